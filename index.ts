@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+
+import App from '@/shell/App';
+
+AppRegistry.registerComponent('Fentara', () => App);

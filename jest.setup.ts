@@ -1,0 +1,36 @@
+import fs from 'fs';
+import path from 'path';
+
+// The phone's key-value store, in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Every phone service gets its typed stand-in: each src/platform/<service>/jestMock.ts registers one.
+const platformDir = path.join(__dirname, 'src', 'platform');
+for (const service of fs.readdirSync(platformDir)) {
+  const mockFile = path.join(platformDir, service, 'jestMock.ts');
+  if (fs.existsSync(mockFile)) require(mockFile);
+}
+
+// A console error or warning that a test did not expect fails it. A test that expects one
+// replaces the console method itself (jest.spyOn(console, 'warn').mockImplementation(...)).
+const unexpected: string[] = [];
+const original = { error: console.error, warn: console.warn };
+beforeEach(() => {
+  unexpected.length = 0;
+  for (const kind of ['error', 'warn'] as const) {
+    console[kind] = (...args: unknown[]) => {
+      unexpected.push(`console.${kind}: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`);
+      original[kind](...args);
+    };
+  }
+});
+afterEach(() => {
+  console.error = original.error;
+  console.warn = original.warn;
+  if (unexpected.length > 0) {
+    const found = unexpected.splice(0);
+    throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+  }
+});
