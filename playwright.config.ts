@@ -24,7 +24,7 @@ export default defineConfig({
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
@@ -38,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx demo/main.ts`,
-    env: { PORT: String(port), DEMO_SKIP_BUILD: '1' },
+    env: { PORT: String(port), DEMO_DIST: process.env.E2E_DIST ?? 'dist' },
     url: `http://127.0.0.1:${port}/api/mobile/clientAppVersionCheck`,
     reuseExistingServer: false,
     timeout: 60_000,
