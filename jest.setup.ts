@@ -3,6 +3,7 @@ import path from 'path';
 
 // The phone's key-value store, in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -10,6 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const platformDir = path.join(__dirname, 'src', 'platform');
 for (const service of fs.readdirSync(platformDir)) {
   const mockFile = path.join(platformDir, service, 'jestMock.ts');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (fs.existsSync(mockFile)) require(mockFile);
 }
 
@@ -21,7 +23,9 @@ beforeEach(() => {
   unexpected.length = 0;
   for (const kind of ['error', 'warn'] as const) {
     console[kind] = (...args: unknown[]) => {
-      unexpected.push(`console.${kind}: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`);
+      unexpected.push(
+        `console.${kind}: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`,
+      );
       original[kind](...args);
     };
   }

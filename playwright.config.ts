@@ -12,10 +12,25 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('chromium was not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'chromium was not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 const port = Number(process.env.E2E_PORT ?? 8123);
+// The UI kit's gallery is a separate web build (EXPO_PUBLIC_UI_GALLERY=1), served on the next port.
+const galleryDist = process.env.E2E_GALLERY_DIST;
+const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? port + 1);
+if (galleryDist && !process.env.E2E_GALLERY_URL)
+  process.env.E2E_GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
+
+const demoServer = (dist: string, onPort: number) => ({
+  command: `npx tsx demo/main.ts`,
+  env: { PORT: String(onPort), DEMO_DIST: dist },
+  url: `http://127.0.0.1:${onPort}/api/mobile/clientAppVersionCheck`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,14 +48,18 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
-  webServer: {
-    command: `npx tsx demo/main.ts`,
-    env: { PORT: String(port), DEMO_DIST: process.env.E2E_DIST ?? 'dist' },
-    url: `http://127.0.0.1:${port}/api/mobile/clientAppVersionCheck`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    demoServer(process.env.E2E_DIST ?? 'dist', port),
+    ...(galleryDist ? [demoServer(galleryDist, galleryPort)] : []),
+  ],
 });

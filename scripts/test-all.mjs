@@ -75,14 +75,31 @@ if (webOk) results.passed += 1;
 else results.failed += 1;
 
 if (!hasChromium()) {
-  console.error('\nchromium was not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    '\nchromium was not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   results.failed += 1;
   anyStepFailed = true;
 } else if (webOk) {
+  // The UI kit's gallery build, for its browser test only; never shipped.
+  const galleryOk = run(
+    'gallery build',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', '.bench/gallery'],
+    {
+      EXPO_PUBLIC_UI_GALLERY: '1',
+    },
+  );
+  if (!galleryOk) results.failed += 1;
   const e2eOut = 'test-results/e2e.json';
   fs.rmSync(e2eOut, { force: true });
   const port = await freePort();
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { E2E_PORT: String(port) });
+  let galleryPort = await freePort();
+  while (galleryPort === port) galleryPort = await freePort();
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
+    E2E_PORT: String(port),
+    ...(galleryOk ? { E2E_GALLERY_DIST: '.bench/gallery', E2E_GALLERY_PORT: String(galleryPort) } : {}),
+  });
   const e2e = readJson(e2eOut);
   if (e2e?.stats) {
     results.passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
@@ -96,7 +113,14 @@ if (!hasChromium()) {
 }
 
 for (const platform of ['android', 'ios']) {
-  step(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', `.bench/export-${platform}`]);
+  step(`${platform} bundle`, 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    `.bench/export-${platform}`,
+  ]);
 }
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
