@@ -1,0 +1,52 @@
+import { openStorePage } from '@/shell/update/storeLinks';
+
+const entry = { mainColor: '#2E86AB', appStoreUrl: 'https://apps.apple.com/fr/app/x/id1' };
+
+function opener(canOpen: boolean | 'fails') {
+  return {
+    canOpenURL: jest.fn(() =>
+      canOpen === 'fails' ? Promise.reject(new Error('no')) : Promise.resolve(canOpen),
+    ),
+    openURL: jest.fn(() => Promise.resolve(true)),
+  };
+}
+
+describe('openStorePage', () => {
+  test.each([
+    ['Android with the store application', false, true, 'market://details?id=com.fentara.fentarademo'],
+    [
+      'Android without it',
+      false,
+      false,
+      'https://play.google.com/store/apps/details?id=com.fentara.fentarademo',
+    ],
+    [
+      'Android when the question fails',
+      false,
+      'fails' as const,
+      'https://play.google.com/store/apps/details?id=com.fentara.fentarademo',
+    ],
+    ['iOS', true, false, 'https://apps.apple.com/fr/app/x/id1'],
+  ])('%s opens %s', async (_label, isIOS, canOpen, expected) => {
+    const o = opener(canOpen);
+    await openStorePage(isIOS, 'com.fentara.fentarademo', entry, o);
+    expect(o.openURL).toHaveBeenCalledTimes(1);
+    expect(o.openURL).toHaveBeenCalledWith(expected);
+  });
+
+  test.each([
+    ['no edition record', false, undefined],
+    ['no edition record on iOS', true, undefined],
+    ['an iOS edition without a store page', true, { mainColor: '#000000', appStoreUrl: '' }],
+  ])('does nothing for %s', async (_label, isIOS, record) => {
+    const o = opener(true);
+    await openStorePage(isIOS, 'com.fentara.fentarademo', record, o);
+    expect(o.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a failure to open is not passed on', async () => {
+    const o = opener(true);
+    o.openURL.mockRejectedValueOnce(new Error('no store'));
+    await expect(openStorePage(false, 'com.x', entry, o)).resolves.toBeUndefined();
+  });
+});
