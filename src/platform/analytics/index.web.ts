@@ -1,0 +1,4 @@
+import type { AnalyticsService } from './types';
+
+// The browser build sends no analytics.
+export const logScreenView: AnalyticsService['logScreenView'] = async () => {};

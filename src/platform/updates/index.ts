@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Updates from 'expo-updates';
+import { createElement, useEffect, type ComponentType } from 'react';
+import { AppState } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+
+import { mayDownloadUpdate, recordRollback } from './rollbackPolicy';
+import type { RollbackRecord, UpdatesService } from './types';
+
+const rollbackKey = 'fentara-updates-rollback';
+
+async function readRollback(): Promise<RollbackRecord | null> {
+  try {
+    const text = await AsyncStorage.getItem(rollbackKey);
+    const value: unknown = text ? JSON.parse(text) : null;
+    if (value && typeof value === 'object' && 'rolledBackAt' in value && 'retries' in value) {
+      return value as RollbackRecord;
+    }
+  } catch {
+    // An unreadable record counts as none.
+  }
+  return null;
+}
+
+let downloaded = false;
+let checking = false;
+
+async function noteLaunch(): Promise<void> {
+  if (!Updates.isEmergencyLaunch) return;
+  const record = recordRollback(await readRollback(), Date.now());
+  await AsyncStorage.setItem(rollbackKey, JSON.stringify(record)).catch(() => undefined);
+}
+
+async function checkForUpdate(): Promise<void> {
+  if (checking || downloaded) return;
+  checking = true;
+  try {
+    if (!mayDownloadUpdate(await readRollback(), Date.now())) return;
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) return;
+    const fetched = await Updates.fetchUpdateAsync();
+    downloaded = fetched.isNew;
+  } catch {
+    // No network or no update server: the app keeps the code it runs.
+  } finally {
+    checking = false;
+  }
+}
+
+// Only signed updates may replace the app's code: without the signing certificate nothing is fetched.
+const updatesUsable = () => Updates.isEnabled && !!settings.updateCertificate;
+
+export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  function WithUpdates(props: P) {
+    useEffect(() => {
+      if (!updatesUsable()) return;
+      void noteLaunch().then(checkForUpdate);
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active') void checkForUpdate();
+        else if (state === 'background' && downloaded) void Updates.reloadAsync().catch(() => undefined);
+      });
+      return () => subscription.remove();
+    }, []);
+    return createElement(Root, props);
+  }
+  return WithUpdates;
+}
+
+export const service: UpdatesService = { withOverTheAirUpdates };
