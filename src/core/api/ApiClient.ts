@@ -1,0 +1,290 @@
+import { CLIENT_KIND_SUFFIX } from '@/core/api/clientKind';
+import { AppConfig } from '@/core/config/AppConfig';
+import { getBundleId, getOSName } from '@/core/device/deviceIdentity';
+
+/** Prefix of the JSON API under the server's base address. */
+export const apiURL = 'api/mobile/';
+
+export const HttpStatusCode = Object.freeze({
+  created: 201,
+  noContent: 204,
+  unauthorized: 401,
+  accessForbidden: 403,
+  notFound: 404,
+  conflict: 409,
+  unprocessableEntity: 422,
+  upgradeRequired: 426,
+} as const);
+
+export type HandleAction = 'ForceUpdateApp' | 'Logout';
+
+/** The parsed JSON body of a refused request, with the client's own action added. */
+export type ApiError = {
+  handleAction?: HandleAction;
+  statusCode?: number;
+  restCode?: string;
+  reason?: string;
+  userMsg?: string;
+  [field: string]: unknown;
+};
+
+/** The failure of an aborted request. Recognise it with `isAbortError`. */
+export class AbortError extends Error {
+  constructor() {
+    super('Aborted');
+    this.name = 'AbortError';
+  }
+}
+
+export type QueryController = {
+  abort: () => void;
+  readonly signal: AbortSignal;
+};
+
+export type QueryHandle<T> = {
+  query: Promise<T>;
+  controller: QueryController;
+};
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export type QueryOptions = {
+  method?: HttpMethod;
+  /** A record or list is sent as its JSON text; anything else is dropped (see `avoidBodyStringify`). */
+  body?: unknown;
+  redirect?: RequestRedirect;
+  /** Replaces every default header when given. */
+  headers?: Record<string, string>;
+};
+
+export type QueryFlags = {
+  /** The caller handles every failure: no logout on 401, no forced-update flag on 426. */
+  handleError?: boolean;
+  /** Send `body` as given (form data, pre-encoded text). */
+  avoidBodyStringify?: boolean;
+};
+
+/** A WHATWG-fetch-like transport. */
+export type Transport = (url: string, init: RequestInit) => Promise<Response>;
+
+// Method syntax keeps these assignable from setters with narrower parameter types.
+export type StateSetters = {
+  setUserToken(token: string | null): unknown;
+  setMainClubId(clubId: string | null): unknown;
+  setThemeColor(color?: string | null): unknown;
+  setForceUpdate(forceUpdate: boolean): unknown;
+};
+
+export type LogOutUser = (
+  setUserToken: StateSetters['setUserToken'],
+  setMainClubId: StateSetters['setMainClubId'],
+  setThemeColor: StateSetters['setThemeColor'],
+  showToast: boolean,
+) => unknown;
+
+type Headers = Record<string, string>;
+
+const NETWORK_MESSAGES = [
+  'Failed to fetch',
+  'Network request failed',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+];
+
+function errorField(e: unknown, field: 'name' | 'message'): unknown {
+  return typeof e === 'object' && e !== null ? (e as Record<string, unknown>)[field] : undefined;
+}
+
+export function isAbortError(e: unknown): boolean {
+  return errorField(e, 'name') === 'AbortError' || errorField(e, 'message') === 'Aborted';
+}
+
+export function isNetworkError(e: unknown): boolean {
+  return errorField(e, 'name') === 'TypeError' && NETWORK_MESSAGES.includes(String(errorField(e, 'message')));
+}
+
+function makeNetworkError(): TypeError {
+  return new TypeError(getOSName() === 'web' ? 'Failed to fetch' : 'Network request failed');
+}
+
+function isResponse(value: unknown): value is Response {
+  return typeof value === 'object' && value !== null && typeof (value as Response).status === 'number';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Wraps a platform fetch so that every platform fails the same way: an abort always as
+ * AbortError "Aborted", an unreachable server or missing network as one TypeError.
+ */
+export function wrapTransport(base: () => Transport): Transport {
+  return async (url, init) => {
+    if (init.signal?.aborted) throw new AbortError();
+    try {
+      return await base()(url, init);
+    } catch (e) {
+      if (init.signal?.aborted || isAbortError(e)) throw new AbortError();
+      if (e instanceof TypeError || errorField(e, 'name') === 'TypeError') throw makeNetworkError();
+      throw e;
+    }
+  };
+}
+
+// The platform fetch is looked up per request, so a replaced global fetch is honoured.
+const platformTransport: Transport = wrapTransport(() => globalThis.fetch.bind(globalThis));
+
+const noop = () => undefined;
+
+function doNothingSetters(): StateSetters {
+  return {
+    setUserToken: noop,
+    setMainClubId: noop,
+    setThemeColor: noop,
+    setForceUpdate: noop,
+  };
+}
+
+export class ApiClient {
+  url: string;
+  param: { headers: Headers };
+  fetch: Transport;
+  logOutUser: LogOutUser;
+  stateSetters: StateSetters;
+
+  // Several requests may be refused with 401 at once: they share one logout run.
+  private logoutInFlight: Promise<unknown> | null = null;
+
+  constructor() {
+    this.url = AppConfig.baseURL + apiURL;
+    this.param = {
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        'App-Version': AppConfig.appVersion,
+        Platform: getOSName() + CLIENT_KIND_SUFFIX,
+        BundleId: getBundleId(),
+      },
+    };
+    this.fetch = platformTransport;
+    this.logOutUser = noop;
+    this.stateSetters = doNothingSetters();
+  }
+
+  setLogOutUser(logOutUser: LogOutUser): void {
+    this.logOutUser = logOutUser;
+  }
+
+  setJWTToken(token: string | null): void {
+    // A new headers object, so requests already started keep the headers they started with.
+    const { Authorization: _previous, ...others } = this.param.headers;
+    this.param = {
+      ...this.param,
+      headers: token === null ? others : { ...others, Authorization: 'Bearer ' + token },
+    };
+  }
+
+  setStateSetters(setters: Partial<StateSetters>): void {
+    this.stateSetters = {
+      setUserToken: setters.setUserToken ?? noop,
+      setMainClubId: setters.setMainClubId ?? noop,
+      setThemeColor: setters.setThemeColor ?? noop,
+      setForceUpdate: setters.setForceUpdate ?? noop,
+    };
+  }
+
+  _makeAbortController(): QueryController {
+    if (typeof AbortController !== 'undefined') return new AbortController();
+    // Without abortable requests: abort does nothing and the signal never reports aborted.
+    const signal = { aborted: false } as unknown as AbortSignal;
+    return { abort: noop, signal };
+  }
+
+  _makeAbortError(): AbortError {
+    return new AbortError();
+  }
+
+  query(path = '', options: QueryOptions = {}, flags: QueryFlags = {}): QueryHandle<Response> {
+    const requestOptions: QueryOptions = { ...options };
+    if (!flags.avoidBodyStringify && 'body' in requestOptions) {
+      const { body } = requestOptions;
+      if (typeof body === 'object' && body !== null) requestOptions.body = JSON.stringify(body);
+      else delete requestOptions.body;
+    }
+
+    const controller = this._makeAbortController();
+    const init = {
+      ...this.param,
+      ...requestOptions,
+      signal: controller.signal,
+    } as RequestInit;
+    const url = this.url + path;
+
+    const answer = (async (): Promise<Response> => {
+      const response: unknown = await this.fetch(url, init);
+      if (!isResponse(response)) throw response;
+      if (response.status >= 200 && response.status <= 299) return response;
+      const action: HandleAction | undefined =
+        response.status === HttpStatusCode.upgradeRequired
+          ? 'ForceUpdateApp'
+          : response.status === HttpStatusCode.unauthorized
+            ? 'Logout'
+            : undefined;
+      const body: unknown = await response.json();
+      const failure: ApiError = {
+        ...(action !== undefined ? { handleAction: action } : {}),
+        ...(isRecord(body) ? body : {}),
+      };
+      throw failure;
+    })();
+
+    const query = answer.catch((failure: unknown) => this.handleFailure(failure, flags));
+    return { query, controller };
+  }
+
+  queryJSON<T = unknown>(path = '', options: QueryOptions = {}, flags: QueryFlags = {}): QueryHandle<T> {
+    const { query, controller } = this.query(path, options, flags);
+    const parsed = query.then(async (response) => {
+      // A 204 answer has no body: the value is absent.
+      const value: unknown = response.status === HttpStatusCode.noContent ? undefined : await response.json();
+      if (controller.signal.aborted) throw this._makeAbortError();
+      return value as T;
+    });
+    return { query: parsed, controller };
+  }
+
+  private async handleFailure(failure: unknown, flags: QueryFlags): Promise<never> {
+    if (flags.handleError) throw failure;
+    if (isRecord(failure) && failure.handleAction === 'ForceUpdateApp') {
+      this.stateSetters.setForceUpdate(true);
+      throw failure;
+    }
+    if (isRecord(failure) && failure.handleAction === 'Logout') {
+      // A failing logout replaces the request's failure.
+      await this.runLogout();
+      throw failure;
+    }
+    throw failure;
+  }
+
+  private runLogout(): Promise<unknown> {
+    if (this.logoutInFlight === null) {
+      const { setUserToken, setMainClubId, setThemeColor } = this.stateSetters;
+      const run = (async () => this.logOutUser(setUserToken, setMainClubId, setThemeColor, true))();
+      this.logoutInFlight = run;
+      const clear = () => {
+        if (this.logoutInFlight === run) this.logoutInFlight = null;
+      };
+      run.then(clear, clear);
+    }
+    return this.logoutInFlight;
+  }
+}
+
+let instance: ApiClient | null = null;
+
+export function getApiClient(): ApiClient {
+  if (instance === null) instance = new ApiClient();
+  return instance;
+}

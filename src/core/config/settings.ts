@@ -1,0 +1,65 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Deploy-time values. A build reads them from app.config.ts `extra` first, then from the
+// EXPO_PUBLIC_* variables that Metro inlines into the bundle. Keys and passes have no default:
+// a build without them simply runs without the service they unlock.
+
+type Extra = Record<string, unknown>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function pick(name: string, envValue: string | undefined): string | undefined {
+  const fromExtra = extra[name];
+  if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
+  if (typeof envValue === 'string' && envValue !== '') return envValue;
+  return undefined;
+}
+
+function browserOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
+  return window.location.origin + '/';
+}
+
+export type Settings = {
+  baseURL: string;
+  pathToS3: string;
+  crashReporterKey: string | undefined;
+  crashReporterReleaseStage: string | null;
+  streamPass: string | undefined;
+  legalNoticeURL: string;
+  facebookBaseURL: string;
+  instagramBaseURL: string;
+  twitterBaseURL: string;
+  youtubeWebHost: string;
+  youtubeShortHost: string;
+  youtubeStillHost: string;
+  vimeoSiteHost: string;
+  vimeoPlayerHost: string;
+  webBundleId: string;
+  webDisplayName: string;
+  updateCertificate: string | undefined;
+};
+
+export const settings: Readonly<Settings> = Object.freeze({
+  baseURL: pick('baseURL', process.env.EXPO_PUBLIC_BASE_URL) ?? browserOrigin() ?? '',
+  pathToS3: pick('pathToS3', process.env.EXPO_PUBLIC_PATH_TO_S3) ?? '',
+  crashReporterKey: pick('crashReporterKey', process.env.EXPO_PUBLIC_CRASH_REPORTER_KEY),
+  crashReporterReleaseStage:
+    pick('crashReporterReleaseStage', process.env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE) ?? null,
+  streamPass: pick('streamPass', process.env.EXPO_PUBLIC_STREAM_PASS),
+  legalNoticeURL: pick('legalNoticeURL', process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL) ?? '',
+  facebookBaseURL:
+    pick('facebookBaseURL', process.env.EXPO_PUBLIC_FACEBOOK_BASE_URL) ?? 'https://www.facebook.com/',
+  instagramBaseURL:
+    pick('instagramBaseURL', process.env.EXPO_PUBLIC_INSTAGRAM_BASE_URL) ?? 'https://www.instagram.com/',
+  twitterBaseURL: pick('twitterBaseURL', process.env.EXPO_PUBLIC_TWITTER_BASE_URL) ?? 'https://twitter.com/',
+  youtubeWebHost: pick('youtubeWebHost', process.env.EXPO_PUBLIC_YOUTUBE_WEB_HOST) ?? 'www.youtube.com',
+  youtubeShortHost: pick('youtubeShortHost', process.env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST) ?? 'youtu.be',
+  youtubeStillHost: pick('youtubeStillHost', process.env.EXPO_PUBLIC_YOUTUBE_STILL_HOST) ?? 'img.youtube.com',
+  vimeoSiteHost: pick('vimeoSiteHost', process.env.EXPO_PUBLIC_VIMEO_SITE_HOST) ?? 'vimeo.com',
+  vimeoPlayerHost: pick('vimeoPlayerHost', process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST) ?? 'player.vimeo.com',
+  webBundleId: pick('webBundleId', process.env.EXPO_PUBLIC_BUNDLE_ID) ?? 'com.fentara.fentarademo',
+  webDisplayName: pick('webDisplayName', process.env.EXPO_PUBLIC_DISPLAY_NAME) ?? 'Fentara',
+  updateCertificate: pick('updateCertificate', process.env.EXPO_PUBLIC_UPDATE_CERTIFICATE),
+});

@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkingService } from './types';
+
+export type { LinkingService, URLSubscription } from './types';
+
+export const getInitialURL: LinkingService['getInitialURL'] = () => Linking.getInitialURL();
+
+export const addURLListener: LinkingService['addURLListener'] = (listener) =>
+  Linking.addEventListener('url', (event) => listener(event.url));
+
+export const openURL: LinkingService['openURL'] = async (url) => {
+  await Linking.openURL(url);
+};
+
+export const canOpenURL: LinkingService['canOpenURL'] = (url) => Linking.canOpenURL(url);
