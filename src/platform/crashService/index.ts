@@ -1,0 +1,43 @@
+import Bugsnag from '@bugsnag/expo';
+
+import { settings } from '@/core/config/settings';
+
+import type { CrashService } from './types';
+
+export type { BreadcrumbKind, CrashService, CrashServiceStartOptions } from './types';
+
+// Without a key setting the service is never started, and every call does nothing.
+function started(): boolean {
+  return Bugsnag.isStarted();
+}
+
+export const crashService: CrashService = {
+  start: ({ codeBundleId, releaseStage }) => {
+    const apiKey = settings.crashReporterKey;
+    if (!apiKey || started()) return;
+    Bugsnag.start({
+      apiKey,
+      codeBundleId,
+      ...(releaseStage !== undefined ? { releaseStage } : {}),
+    });
+  },
+  notify: (error) => {
+    if (!started()) return undefined;
+    const reported = error instanceof Error ? error : new Error(String(error));
+    return Bugsnag.notify(reported);
+  },
+  setUser: (id, email, name) => {
+    if (!started()) return;
+    Bugsnag.setUser(
+      id === null || id === undefined ? undefined : String(id),
+      email ?? undefined,
+      name ?? undefined,
+    );
+  },
+  pauseSession: () => {
+    if (started()) Bugsnag.pauseSession();
+  },
+  leaveBreadcrumb: (message, metadata, kind) => {
+    if (started()) Bugsnag.leaveBreadcrumb(message, metadata, kind);
+  },
+};
