@@ -1,0 +1,77 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '@/ui/widgets/nativeDriver';
+
+export type ModalBaseProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Called each time the card has finished disappearing. */
+  onModalHide?: () => void;
+  children?: ReactNode;
+};
+
+const fadeMs = 200;
+
+/**
+ * The card of every modal. The fade is our own, so the end of the closing animation is known
+ * on every platform (the platform's own dismiss event exists on iOS only).
+ */
+export function ModalBase({ visible, setVisible, onModalHide = () => {}, children }: ModalBaseProps) {
+  const [mounted, setMounted] = useState(visible);
+  const [shownFlag, setShownFlag] = useState(visible);
+  if (shownFlag !== visible) {
+    setShownFlag(visible);
+    if (visible) setMounted(true);
+  }
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const onHidden = useEffectEvent(() => onModalHide());
+  const wasVisible = useRef(visible);
+
+  useEffect(() => {
+    if (visible === wasVisible.current) return;
+    wasVisible.current = visible;
+    if (visible) {
+      Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+      return;
+    }
+    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver }).start(({ finished }) => {
+      // A fade cut short by a new opening has not hidden anything.
+      if (!finished) return;
+      setMounted(false);
+      onHidden();
+    });
+  }, [visible, opacity]);
+
+  const askToggle = () => {
+    if (visible) setVisible(!visible);
+  };
+
+  return (
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={askToggle}>
+      <Animated.View style={[styles.fill, { opacity }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={askToggle}
+          accessibilityLabel="Fermer"
+          testID="modal-backdrop"
+        />
+        <View style={styles.card}>{children}</View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default ModalBase;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 20,
+    width: '100%',
+    maxWidth: 420,
+  },
+});

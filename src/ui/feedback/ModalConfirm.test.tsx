@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal } from 'react-native';
+
+import { ModalConfirm, type ModalConfirmHandle } from './ModalConfirm';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Outcome = 'pending' | 'completed' | 'failed';
+
+function openConfirm() {
+  const ref = createRef<ModalConfirmHandle>();
+  render(<ModalConfirm ref={ref} />);
+  const outcome: { value: Outcome; settles: number } = { value: 'pending', settles: 0 };
+  act(() => {
+    ref.current!.displayConfirm('Annuler la réservation ?', 'Vous perdrez votre place.').then(
+      () => {
+        outcome.value = 'completed';
+        outcome.settles += 1;
+      },
+      () => {
+        outcome.value = 'failed';
+        outcome.settles += 1;
+      },
+    );
+  });
+  return outcome;
+}
+
+async function finishHiding() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+test('shows the title, the message and both buttons', () => {
+  openConfirm();
+  expect(screen.getByText('Annuler la réservation ?')).toBeTruthy();
+  expect(screen.getByText('Vous perdrez votre place.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Annuler' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Valider' })).toBeTruthy();
+});
+
+test('"Valider" completes once, and the end of the hiding does not fail it afterwards', async () => {
+  const outcome = openConfirm();
+  fireEvent.press(screen.getByText('Valider'));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(outcome.value).toBe('completed');
+  await finishHiding();
+  expect(outcome).toEqual({ value: 'completed', settles: 1 });
+  expect(screen.queryByText('Annuler la réservation ?')).toBeNull();
+});
+
+test.each([
+  ['"Annuler"', () => fireEvent.press(screen.getByText('Annuler'))],
+  ['a tap beside the card', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+])('%s fails the result only once the card has hidden', async (_way, close) => {
+  const outcome = openConfirm();
+  close();
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(outcome.value).toBe('pending');
+  await finishHiding();
+  expect(outcome).toEqual({ value: 'failed', settles: 1 });
+  expect(screen.queryByText('Annuler la réservation ?')).toBeNull();
+});

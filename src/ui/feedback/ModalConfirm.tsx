@@ -1,0 +1,66 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+
+import { ModalBase } from './ModalBase';
+import { settleOnce, type Settler } from './settleOnce';
+
+const text = { cancel: 'Annuler', confirm: 'Valider' };
+
+export type ModalConfirmHandle = {
+  /** Completes on "Valider"; fails, once the card has hidden, on "Annuler" or a dismissal. */
+  displayConfirm(title: string, message: string): Promise<void>;
+};
+
+export const ModalConfirm = forwardRef<ModalConfirmHandle>(function ModalConfirm(_props, ref) {
+  const [shown, setShown] = useState(false);
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const settler = useRef<Settler<void> | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    displayConfirm(nextTitle: string, nextMessage: string) {
+      setShown(true);
+      const pending = settleOnce<void>();
+      settler.current = pending.settler;
+      setTitle(nextTitle);
+      setMessage(nextMessage);
+      return pending.result;
+    },
+  }));
+
+  const onConfirm = () => {
+    setShown(false);
+    settler.current?.complete();
+  };
+
+  // "Annuler" only closes: the failure waits for the card to hide, so an owner that opens another
+  // modal on failure never does so while this one is still on screen.
+  const onCancel = () => setShown(false);
+
+  const onModalHide = () => {
+    setShown(false);
+    settler.current?.fail();
+  };
+
+  return (
+    <ModalBase visible={shown} setVisible={setShown} onModalHide={onModalHide}>
+      <Text style={styles.title}>{title}</Text>
+      <Text>{message}</Text>
+      <View style={styles.row}>
+        <Button title={text.cancel} onPress={onCancel} style={styles.button} />
+        <Button title={text.confirm} filledStyle onPress={onConfirm} style={styles.button} />
+      </View>
+    </ModalBase>
+  );
+});
+
+export default ModalConfirm;
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  button: { minWidth: 110 },
+});

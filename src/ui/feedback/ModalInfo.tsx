@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+
+import { ModalBase } from './ModalBase';
+
+const text = { cancel: 'Annuler' };
+
+export type ModalInfoProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title?: string;
+  children?: ReactNode;
+};
+
+export function ModalInfo({ visible, setVisible, title, children }: ModalInfoProps) {
+  return (
+    <ModalBase visible={visible} setVisible={setVisible}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+      <Text
+        accessibilityRole="button"
+        themeColor="rational"
+        style={styles.cancel}
+        onPress={() => setVisible(!visible)}
+      >
+        {text.cancel}
+      </Text>
+    </ModalBase>
+  );
+}
+
+export default ModalInfo;
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },
+  cancel: { marginTop: 20 },
+});

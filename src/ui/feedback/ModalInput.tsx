@@ -1,0 +1,108 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { TextInput } from '@/ui/components/TextInput';
+
+import { ModalBase } from './ModalBase';
+import { settleOnce, type Settler } from './settleOnce';
+
+const text = { cancel: 'Annuler', confirm: 'Valider' };
+
+export type ModalInputValue = string | number;
+
+export type ModalInputHandle = {
+  /** Completes with the field's value on "Valider"; fails on "Annuler" or a dismissal. */
+  displayConfirm(initialValue?: ModalInputValue): Promise<ModalInputValue>;
+};
+
+export type ModalInputProps = {
+  type?: 'Integer' | 'Text';
+  title?: string;
+  hintInput?: string;
+};
+
+/** The value that typing `typed` gives in an "Integer" field, or undefined when the change is refused. */
+export function integerEntry(typed: string): ModalInputValue | undefined {
+  if (typed === '') return '';
+  const read = parseInt(typed, 10);
+  if (Number.isNaN(read)) return undefined;
+  return Math.max(read, 1);
+}
+
+export const ModalInput = forwardRef<ModalInputHandle, ModalInputProps>(function ModalInput(
+  { type, title, hintInput },
+  ref,
+) {
+  const [shown, setShown] = useState(false);
+  const [value, setValue] = useState<ModalInputValue>('');
+  const settler = useRef<Settler<ModalInputValue> | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    displayConfirm(initialValue: ModalInputValue = '') {
+      setValue(initialValue);
+      setShown(true);
+      const pending = settleOnce<ModalInputValue>();
+      settler.current = pending.settler;
+      return pending.result;
+    },
+  }));
+
+  const onChangeText = (typed: string) => {
+    if (type !== 'Integer') {
+      setValue(typed);
+      return;
+    }
+    const next = integerEntry(typed);
+    if (next !== undefined) setValue(next);
+  };
+
+  const isInteger = type === 'Integer';
+  const canConfirm = !isInteger || (typeof value === 'number' && Number.isInteger(value));
+
+  const onConfirm = () => {
+    setShown(false);
+    settler.current?.complete(value);
+  };
+  const onCancel = () => {
+    setShown(false);
+    settler.current?.fail();
+  };
+  const onModalHide = () => {
+    setShown(false);
+    settler.current?.fail();
+  };
+
+  return (
+    <ModalBase visible={shown} setVisible={setShown} onModalHide={onModalHide}>
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        value={String(value)}
+        onChangeText={onChangeText}
+        placeholder={hintInput}
+        keyboardType={isInteger ? 'numeric' : 'default'}
+        multiline={type === 'Text'}
+        accessibilityLabel={title}
+      />
+      <View style={styles.row}>
+        <Button title={text.cancel} onPress={onCancel} style={styles.button} />
+        <Button
+          title={text.confirm}
+          filledStyle
+          isDisabled={!canConfirm}
+          onPress={onConfirm}
+          style={styles.button}
+        />
+      </View>
+    </ModalBase>
+  );
+});
+
+export default ModalInput;
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  button: { minWidth: 110 },
+});
