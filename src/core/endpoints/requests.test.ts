@@ -1,9 +1,10 @@
 import { getApiClient, type QueryHandle } from '@/core/api/ApiClient';
+import { serve } from '@/core/endpoints/serve.testing';
+import { installFakeTransport } from '@/test/fakeTransport';
 
 import { getAthleteClubs, getAthleteData, patchAthleteData, postAthlete } from './athleteEndpoints';
 import { deletePureClient, getPureClientData, postPureClient } from './clientEndpoints';
 import { getAllClubs, getClubs, getClubsCustomView, getClubsDetail } from './clubEndpoints';
-import { fakeServer } from './fakeServer.testing';
 import { sessionCreate, sessionDelete } from './sessionEndpoints';
 import { clientAppVersionCheck } from './versionEndpoints';
 import { apiVimeoGetVideoInfo } from './vimeoEndpoints';
@@ -105,7 +106,7 @@ const rows: Row[] = [
 ];
 
 test.each(rows)('%s sends its request', async (_, call, expected) => {
-  const server = fakeServer({ [`${expected.method} ${expected.path.split('?')[0]}`]: { body: [] } });
+  const server = serve({ [`${expected.method} ${expected.path.split('?')[0]}`]: { body: [] } });
   await call().query;
   expect(server.sent).toEqual([
     { method: expected.method, path: expected.path, body: expected.body, redirect: expected.redirect },
@@ -127,7 +128,7 @@ test.each<[string, () => QueryHandle<unknown>, unknown]>([
     { thumbnailLarge: 'https://i.vimeocdn.com/1.jpg' },
   ],
 ])('%s', async (_, call, expected) => {
-  fakeServer({
+  serve({
     'GET athlete/me': { body: camille },
     'GET client/me/club-bastille': { body: { clientId: 'client-9' } },
     'GET club/detail/club-bastille': { body: [{ openingHours: [] }] },
@@ -142,7 +143,7 @@ test.each<[string, () => QueryHandle<unknown>, number]>([
   ['clientAppVersionCheck', () => clientAppVersionCheck(), 200],
   ['sessionCreate', () => sessionCreate('a@b.c', 'x'), 201],
 ])('%s resolves with the raw answer', async (_, call, status) => {
-  fakeServer({
+  serve({
     'POST client': { status: 201, body: {} },
     'DELETE client': { status: 204 },
     'GET clientAppVersionCheck': { body: {} },
@@ -154,32 +155,25 @@ test.each<[string, () => QueryHandle<unknown>, number]>([
 });
 
 test('the session answer carries the token header', async () => {
-  fakeServer({ 'POST session': { status: 201, body: {}, headers: { 'set-authorization': 'token-1' } } });
+  serve({ 'POST session': { status: 201, body: {}, headers: { 'set-authorization': 'token-1' } } });
   const answer = await sessionCreate('demo@fentara.test', 'demo1234').query;
   expect(answer.headers.get('set-authorization')).toBe('token-1');
 });
 
 test('getClubs with one id gives a list of one', async () => {
-  fakeServer({ 'GET club/club-lyon': { body: [{ id: 'club-lyon', name: 'Fentara Lyon Part-Dieu' }] } });
+  serve({ 'GET club/club-lyon': { body: [{ id: 'club-lyon', name: 'Fentara Lyon Part-Dieu' }] } });
   await expect(getClubs('club-lyon').query).resolves.toEqual([
     { id: 'club-lyon', name: 'Fentara Lyon Part-Dieu' },
   ]);
 });
 
 test('getAthleteClubs aborts its one request', async () => {
-  const client = getApiClient();
-  let signal: AbortSignal | undefined;
-  client.fetch = (_url, init) =>
-    new Promise((_resolve, reject) => {
-      signal = init.signal ?? undefined;
-      signal?.addEventListener('abort', () =>
-        reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
-      );
-    });
+  const { transport } = installFakeTransport();
+  transport.pause();
   const handle = getAthleteClubs();
   handle.controller.abort();
-  await expect(handle.query).rejects.toMatchObject({ name: 'AbortError' });
-  expect(signal?.aborted).toBe(true);
+  await expect(handle.query).rejects.toMatchObject({ name: 'AbortError', message: 'Aborted' });
+  expect(transport.requests.map((r) => r.path)).toEqual(['athlete/me']);
 });
 
 describe('who handles a refusal', () => {
@@ -195,7 +189,7 @@ describe('who handles a refusal', () => {
   ])('a 401 to %s fails with the server’s body and logs nobody out', async (_, call) => {
     const logOut = jest.fn();
     getApiClient().setLogOutUser(logOut);
-    fakeServer({
+    serve({
       'POST session': unauthorized,
       'DELETE session/mine': unauthorized,
       'POST athlete': unauthorized,
@@ -210,7 +204,7 @@ describe('who handles a refusal', () => {
   test('a 401 to an ordinary request logs the member out', async () => {
     const logOut = jest.fn();
     getApiClient().setLogOutUser(logOut);
-    fakeServer({ 'GET athlete/me': unauthorized });
+    serve({ 'GET athlete/me': unauthorized });
     await expect(getAthleteData().query).rejects.toMatchObject({ handleAction: 'Logout' });
     expect(logOut).toHaveBeenCalledTimes(1);
   });
@@ -226,7 +220,7 @@ describe('values in paths and queries', () => {
     ['deletePureClient', () => deletePureClient('x&clubId=y'), 'client?clubId=x%26clubId%3Dy'],
     ['apiVimeoGetVideoInfo', () => apiVimeoGetVideoInfo('1?x'), 'apiVimeo/videoInfo/1%3Fx'],
   ])('%s encodes them', async (_, call, path) => {
-    const server = fakeServer({});
+    const server = serve({});
     await call().query.catch(() => undefined);
     expect(server.sent.map((s) => s.path)).toEqual([path]);
   });
