@@ -1,0 +1,545 @@
+import {
+  AbortError,
+  ApiClient,
+  getApiClient,
+  HttpStatusCode,
+  isAbortError,
+  isNetworkError,
+  wrapTransport,
+} from '@/core/api/ApiClient';
+import type { Transport } from '@/core/api/ApiClient';
+import { AppConfig } from '@/core/config/AppConfig';
+import { getBundleId } from '@/core/device/deviceIdentity';
+import { FakeTransport, makeResponse } from '@/test/fakeTransport';
+import type { FakeAnswer } from '@/test/fakeTransport';
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function outcome<T>(promise: Promise<T>) {
+  try {
+    return { ok: true as const, value: await promise };
+  } catch (error) {
+    return { ok: false as const, error };
+  }
+}
+
+function setup() {
+  const api = new ApiClient();
+  const transport = new FakeTransport();
+  transport.install(api);
+  const setters = {
+    setUserToken: jest.fn(),
+    setMainClubId: jest.fn(),
+    setThemeColor: jest.fn(),
+    setForceUpdate: jest.fn(),
+  };
+  api.setStateSetters(setters);
+  const logOutUser = jest.fn(async (): Promise<void> => undefined);
+  api.setLogOutUser(logOutUser);
+  return { api, transport, setters, logOutUser };
+}
+
+const HTML = '<!doctype html><html><body>Internal Server Error</body></html>';
+
+describe('answers, by status, body and handleError', () => {
+  type Case = {
+    status: number;
+    answer: FakeAnswer;
+    handleError: boolean;
+    expected: 'resolves' | 'apiError' | 'parseFailure';
+    action?: 'Logout' | 'ForceUpdateApp';
+    logout: boolean;
+    forceUpdate: boolean;
+  };
+  const body = { statusCode: 0, restCode: 'someRest', reason: 'someReason', userMsg: 'Message' };
+  const cases: Case[] = [
+    {
+      status: 200,
+      answer: { status: 200, json: { id: 1 } },
+      handleError: false,
+      expected: 'resolves',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 201,
+      answer: { status: 201, json: { id: 2 } },
+      handleError: false,
+      expected: 'resolves',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 204,
+      answer: { status: 204 },
+      handleError: false,
+      expected: 'resolves',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 401,
+      answer: { status: 401, json: { ...body, statusCode: 401 } },
+      handleError: false,
+      expected: 'apiError',
+      action: 'Logout',
+      logout: true,
+      forceUpdate: false,
+    },
+    {
+      status: 401,
+      answer: { status: 401, json: { ...body, statusCode: 401 } },
+      handleError: true,
+      expected: 'apiError',
+      action: 'Logout',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 426,
+      answer: { status: 426, json: { ...body, statusCode: 426 } },
+      handleError: false,
+      expected: 'apiError',
+      action: 'ForceUpdateApp',
+      logout: false,
+      forceUpdate: true,
+    },
+    {
+      status: 426,
+      answer: { status: 426, json: { ...body, statusCode: 426 } },
+      handleError: true,
+      expected: 'apiError',
+      action: 'ForceUpdateApp',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 404,
+      answer: { status: 404, json: { ...body, statusCode: 404 } },
+      handleError: false,
+      expected: 'apiError',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 500,
+      answer: { status: 500, text: HTML },
+      handleError: false,
+      expected: 'parseFailure',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 401,
+      answer: { status: 401, text: HTML },
+      handleError: false,
+      expected: 'parseFailure',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 426,
+      answer: { status: 426, text: '' },
+      handleError: false,
+      expected: 'parseFailure',
+      logout: false,
+      forceUpdate: false,
+    },
+    {
+      status: 401,
+      answer: { status: 401, text: '' },
+      handleError: false,
+      expected: 'parseFailure',
+      logout: false,
+      forceUpdate: false,
+    },
+  ];
+
+  test.each(cases)(
+    'query: $status $answer.text $answer.json handleError=$handleError -> $expected',
+    async ({ answer, handleError, expected, action, logout, forceUpdate, status }) => {
+      const { api, transport, setters, logOutUser } = setup();
+      transport.queue(answer);
+      const result = await outcome(api.query('club/1', {}, { handleError }).query);
+
+      if (expected === 'resolves') {
+        expect(result.ok).toBe(true);
+        if (result.ok) expect(result.value.status).toBe(status);
+      } else if (expected === 'apiError') {
+        expect(result.ok).toBe(false);
+        const error = (result as { error: Record<string, unknown> }).error;
+        expect(error).not.toBeInstanceOf(Error);
+        expect(error).toEqual({
+          ...(action ? { handleAction: action } : {}),
+          ...body,
+          statusCode: status,
+        });
+      } else {
+        expect(result.ok).toBe(false);
+        const error = (result as { error: Error }).error;
+        expect((error as Error).name).toBe('SyntaxError');
+        expect((error as unknown as Record<string, unknown>).handleAction).toBeUndefined();
+      }
+      expect(logOutUser).toHaveBeenCalledTimes(logout ? 1 : 0);
+      if (logout) {
+        expect(logOutUser).toHaveBeenCalledWith(
+          setters.setUserToken,
+          setters.setMainClubId,
+          setters.setThemeColor,
+          true,
+        );
+      }
+      if (forceUpdate) expect(setters.setForceUpdate).toHaveBeenCalledWith(true);
+      else expect(setters.setForceUpdate).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    { answer: { status: 200, json: { id: 1 } }, ok: true, value: { id: 1 } },
+    { answer: { status: 200, json: [1, 2] }, ok: true, value: [1, 2] },
+    { answer: { status: 201, json: { created: true } }, ok: true, value: { created: true } },
+    { answer: { status: 204 }, ok: true, value: undefined },
+    { answer: { status: 200, text: '' }, ok: false, value: undefined },
+    { answer: { status: 200, text: HTML }, ok: false, value: undefined },
+  ] as { answer: FakeAnswer; ok: boolean; value: unknown }[])(
+    'queryJSON: $answer.status $answer.text -> ok=$ok',
+    async ({ answer, ok, value }) => {
+      const { api, transport } = setup();
+      transport.queue(answer);
+      const result = await outcome(api.queryJSON('club/1').query);
+      expect(result.ok).toBe(ok);
+      if (result.ok) expect(result.value).toEqual(value);
+      else expect((result.error as Error).name).toBe('SyntaxError');
+    },
+  );
+
+  test('a body field named like the action wins over the action', async () => {
+    const { api, transport, logOutUser } = setup();
+    transport.queue({ status: 401, json: { handleAction: 'Other', restCode: 'x' } });
+    const result = await outcome(api.query('a').query);
+    expect(result).toEqual({ ok: false, error: { handleAction: 'Other', restCode: 'x' } });
+    expect(logOutUser).not.toHaveBeenCalled();
+  });
+
+  test('a 426 answer before any state setters fails and changes nothing else', async () => {
+    const api = new ApiClient();
+    const transport = new FakeTransport();
+    transport.install(api);
+    transport.queue({ status: 426, json: { statusCode: 426 } });
+    const result = await outcome(api.queryJSON('version').query);
+    expect(result).toEqual({
+      ok: false,
+      error: { handleAction: 'ForceUpdateApp', statusCode: 426 },
+    });
+  });
+});
+
+describe('logout on 401', () => {
+  test('the request fails only after the logout has ended', async () => {
+    const { api, transport, logOutUser } = setup();
+    const logout = deferred();
+    logOutUser.mockImplementation(() => logout.promise);
+    transport.queue({ status: 401, json: { statusCode: 401 } });
+
+    let settled = false;
+    const request = api.query('me').query.finally(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(logOutUser).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+
+    logout.resolve();
+    await expect(request).rejects.toEqual({ handleAction: 'Logout', statusCode: 401 });
+  });
+
+  test('a failing logout replaces the failure of the request', async () => {
+    const { api, transport, logOutUser } = setup();
+    const logoutFailure = new Error('logout failed');
+    logOutUser.mockRejectedValue(logoutFailure);
+    transport.queue({ status: 401, json: { statusCode: 401 } });
+    await expect(api.query('me').query).rejects.toBe(logoutFailure);
+  });
+
+  test('several 401 answers at once run one logout, and every request waits for it', async () => {
+    const { api, transport, logOutUser } = setup();
+    const logout = deferred();
+    logOutUser.mockImplementation(() => logout.promise);
+    transport.route('GET', /.*/, { status: 401, json: { statusCode: 401 } });
+
+    const requests = ['a', 'b', 'c'].map((path) => outcome(api.query(path).query));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    logout.resolve();
+    const results = await Promise.all(requests);
+
+    expect(logOutUser).toHaveBeenCalledTimes(1);
+    expect(results.map((r) => r.ok)).toEqual([false, false, false]);
+
+    // A later refusal is a new event and logs out again.
+    await outcome(api.query('d').query);
+    expect(logOutUser).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('abort', () => {
+  test.each(['query', 'queryJSON'] as const)(
+    '%s aborted before the answer fails with AbortError and never logs out',
+    async (method) => {
+      const { api, transport, logOutUser } = setup();
+      transport.pause().route(null, /.*/, { status: 401, json: { statusCode: 401 } });
+      const handle = api[method]('me');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      handle.controller.abort();
+      const result = await outcome(handle.query);
+      expect(result.ok).toBe(false);
+      const error = (result as { error: Error }).error;
+      expect(error.name).toBe('AbortError');
+      expect(error.message).toBe('Aborted');
+      transport.resume();
+      expect(logOutUser).not.toHaveBeenCalled();
+      expect(handle.controller.signal.aborted).toBe(true);
+    },
+  );
+
+  test('a raw query whose answer arrived is not changed by a later abort', async () => {
+    const { api, transport } = setup();
+    transport.queue({ status: 200, json: { id: 1 } });
+    const handle = api.query('me');
+    const response = await handle.query;
+    handle.controller.abort();
+    await expect(handle.query).resolves.toBe(response);
+    await expect(response.json()).resolves.toEqual({ id: 1 });
+  });
+
+  test('queryJSON aborted between the answer and the end of its parse fails with AbortError', async () => {
+    const api = new ApiClient();
+    const body = deferred<unknown>();
+    const answered = deferred();
+    api.fetch = async () => {
+      answered.resolve();
+      return { status: 200, ok: true, json: () => body.promise } as unknown as Response;
+    };
+    const handle = api.queryJSON('me');
+    await answered.promise;
+    handle.controller.abort();
+    body.resolve({ id: 1 });
+    await expect(handle.query).rejects.toMatchObject({ name: 'AbortError', message: 'Aborted' });
+  });
+});
+
+describe('headers, address and body', () => {
+  test('default headers, in order, and the address', async () => {
+    const { api, transport } = setup();
+    transport.queue({ status: 204 });
+    await api.query('club/42?x=1').query;
+    const [request] = transport.requests;
+    expect(request.url).toBe(AppConfig.baseURL + 'api/mobile/club/42?x=1');
+    expect(request.method).toBe('GET');
+    expect(Object.entries(request.headers)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['App-Version', '8.10.0'],
+      ['Platform', 'ios-memberapp'],
+      ['BundleId', getBundleId()],
+    ]);
+  });
+
+  test('setJWTToken adds and removes the bearer header for requests started afterwards', async () => {
+    const { api, transport } = setup();
+    transport.route(null, /.*/, { status: 204 });
+
+    transport.pause();
+    api.setJWTToken('tok.en.one');
+    const first = api.query('a').query;
+    api.setJWTToken('tok.en.two');
+    const second = api.query('b').query;
+    api.setJWTToken(null);
+    const third = api.query('c').query;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    transport.resume();
+    await Promise.all([first, second, third]);
+
+    expect(transport.requests.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer tok.en.one',
+      'Bearer tok.en.two',
+      undefined,
+    ]);
+    expect('Authorization' in transport.requests[2].headers).toBe(false);
+  });
+
+  test.each([
+    { body: { a: 1 }, avoid: false, sent: '{"a":1}' },
+    { body: [1, 'x'], avoid: false, sent: '[1,"x"]' },
+    { body: 'plain text', avoid: false, sent: undefined },
+    { body: 12, avoid: false, sent: undefined },
+    { body: null, avoid: false, sent: undefined },
+    { body: 'a=1&b=2', avoid: true, sent: 'a=1&b=2' },
+  ])('body $body with avoidBodyStringify=$avoid is sent as $sent', async ({ body, avoid, sent }) => {
+    const { api, transport } = setup();
+    transport.queue({ status: 204 });
+    await api.query('x', { method: 'POST', body }, { avoidBodyStringify: avoid }).query;
+    expect(transport.requests[0].rawBody).toBe(sent);
+    expect(transport.requests[0].method).toBe('POST');
+  });
+
+  test('caller options replace default fields whole, one level deep', async () => {
+    const { api, transport } = setup();
+    transport.queue({ status: 204 });
+    await api.query('x', { headers: { Only: 'this' }, redirect: 'follow' }).query;
+    expect(transport.requests[0].headers).toEqual({ Only: 'this' });
+  });
+
+  test('getApiClient gives one client for the life of the process', () => {
+    expect(getApiClient()).toBe(getApiClient());
+    expect(getApiClient()).toBeInstanceOf(ApiClient);
+  });
+
+  test('status table', () => {
+    expect(HttpStatusCode).toEqual({
+      created: 201,
+      noContent: 204,
+      unauthorized: 401,
+      accessForbidden: 403,
+      notFound: 404,
+      conflict: 409,
+      unprocessableEntity: 422,
+      upgradeRequired: 426,
+    });
+  });
+});
+
+describe('transport failures', () => {
+  test('an unreachable server fails with the network failure, passed on unchanged', async () => {
+    const { api, transport, logOutUser, setters } = setup();
+    transport.setOffline(true);
+    const result = await outcome(api.queryJSON('me').query);
+    expect(result.ok).toBe(false);
+    expect(isNetworkError((result as { error: unknown }).error)).toBe(true);
+    expect(isAbortError((result as { error: unknown }).error)).toBe(false);
+    expect(logOutUser).not.toHaveBeenCalled();
+    expect(setters.setForceUpdate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { thrown: new TypeError('Failed to fetch'), kind: 'network' },
+    { thrown: new TypeError('Load failed'), kind: 'network' },
+    { thrown: new TypeError('NetworkError when attempting to fetch resource.'), kind: 'network' },
+    {
+      thrown: Object.assign(new Error('The user aborted a request.'), { name: 'AbortError' }),
+      kind: 'abort',
+    },
+    {
+      thrown: Object.assign(new Error('signal is aborted without reason'), { name: 'AbortError' }),
+      kind: 'abort',
+    },
+    { thrown: new RangeError('odd'), kind: 'other' },
+  ])('the platform fetch failing with $thrown.message reads as $kind', async ({ thrown, kind }) => {
+    const transport = wrapTransport(
+      () =>
+        (async () => {
+          throw thrown;
+        }) as Transport,
+    );
+    const result = await outcome(transport('http://x/', {}));
+    const error = (result as { error: Error }).error;
+    expect(isNetworkError(error)).toBe(kind === 'network');
+    expect(isAbortError(error)).toBe(kind === 'abort');
+    if (kind === 'network') expect(error).toEqual(new TypeError('Network request failed'));
+    if (kind === 'abort') expect([error.name, error.message]).toEqual(['AbortError', 'Aborted']);
+    if (kind === 'other') expect(error).toBe(thrown);
+  });
+
+  test('the platform fetch is not called for a request aborted before it starts', async () => {
+    const base = jest.fn();
+    const controller = new AbortController();
+    controller.abort();
+    const result = await outcome(wrapTransport(() => base)('http://x/', { signal: controller.signal }));
+    expect(base).not.toHaveBeenCalled();
+    expect(isAbortError((result as { error: unknown }).error)).toBe(true);
+  });
+
+  test.each([
+    { error: new AbortError(), abort: true, network: false },
+    { error: { message: 'Aborted' }, abort: true, network: false },
+    { error: { name: 'AbortError' }, abort: true, network: false },
+    { error: new TypeError('Network request failed'), abort: false, network: true },
+    { error: new TypeError('undefined is not a function'), abort: false, network: false },
+    { error: null, abort: false, network: false },
+    { error: 'Aborted', abort: false, network: false },
+  ])('isAbortError / isNetworkError of $error', ({ error, abort, network }) => {
+    expect(isAbortError(error)).toBe(abort);
+    expect(isNetworkError(error)).toBe(network);
+  });
+
+  test('an answer that is not a response fails as it came', async () => {
+    const api = new ApiClient();
+    api.fetch = async () => 'not a response' as unknown as Response;
+    await expect(api.query('x').query).rejects.toBe('not a response');
+  });
+});
+
+describe('fuzz', () => {
+  // Small deterministic generator, so a failing case can be replayed.
+  function generator(seed: number) {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+
+  test('random statuses and bodies never throw at call time and always settle', async () => {
+    const random = generator(20261228);
+    const statuses = [200, 201, 204, 301, 400, 401, 403, 404, 409, 422, 426, 500, 502, 503];
+    const huge = JSON.stringify({
+      items: Array.from({ length: 20000 }, (_, i) => ({ i, s: 'x'.repeat(20) })),
+    });
+    const bodies: (() => FakeAnswer)[] = [
+      () => ({ json: { statusCode: 1, restCode: 'r' } }),
+      () => ({ json: [1, 2, 3] }),
+      () => ({ json: null }),
+      () => ({ text: HTML }),
+      () => ({ text: '' }),
+      () => ({ text: huge }),
+      () => ({ text: huge.slice(0, 1000) }),
+      () => ({ text: '{"unterminated": ' }),
+      () => ({ networkError: true }),
+    ];
+    const { api, transport } = setup();
+    const runs: Promise<unknown>[] = [];
+    for (let i = 0; i < 150; i += 1) {
+      const status = statuses[Math.floor(random() * statuses.length)];
+      const answer = bodies[Math.floor(random() * bodies.length)]();
+      transport.queue('networkError' in answer ? answer : { ...answer, status });
+      const flags = { handleError: random() < 0.5, avoidBodyStringify: random() < 0.3 };
+      const useJSON = random() < 0.5;
+      let handle: { query: Promise<unknown>; controller: { abort: () => void } } | undefined;
+      expect(() => {
+        handle = useJSON
+          ? api.queryJSON('f/' + i, { method: 'POST', body: { i } }, flags)
+          : api.query('f/' + i, { body: 'x' }, flags);
+      }).not.toThrow();
+      if (random() < 0.1) handle!.controller.abort();
+      runs.push(handle!.query);
+    }
+    const settled = await Promise.allSettled(runs);
+    expect(settled).toHaveLength(150);
+    for (const result of settled) expect(['fulfilled', 'rejected']).toContain(result.status);
+    expect(transport.requests.length).toBeGreaterThan(0);
+  });
+});
+
+test('a fake answer builds a readable response', async () => {
+  const response = makeResponse({ status: 201, json: { a: 1 }, headers: { 'set-authorization': 'tok' } });
+  expect(response.status).toBe(201);
+  expect(response.headers.get('set-authorization')).toBe('tok');
+  await expect(response.json()).resolves.toEqual({ a: 1 });
+});
