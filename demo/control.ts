@@ -1,0 +1,67 @@
+import { errors, isRecord, json } from './http';
+import type { Slot, Store, Switches } from './types';
+import { isDay } from './time';
+
+export const defaultSwitches = (): Switches => ({
+  slowMs: 0,
+  versionCheck426: false,
+  fail500: false,
+  refuse: false,
+  unauthorized: false,
+});
+
+const MAX_SLOW_MS = 60_000;
+const MAX_LOAD = 5_000;
+
+/** Applies a switch update; returns an error text when it is not valid, and changes nothing then. */
+export function updateSwitches(current: Switches, body: unknown): string | null {
+  if (!isRecord(body)) return 'the body must be a JSON object';
+  const next = { ...current };
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'slowMs') {
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_SLOW_MS) {
+        return `slowMs must be a number from 0 to ${MAX_SLOW_MS}`;
+      }
+      next.slowMs = value;
+    } else if (key === 'versionCheck426' || key === 'fail500' || key === 'refuse' || key === 'unauthorized') {
+      if (typeof value !== 'boolean') return `${key} must be a boolean`;
+      next[key] = value;
+    } else {
+      return `unknown switch ${key}`;
+    }
+  }
+  Object.assign(current, next);
+  return null;
+}
+
+/** Replaces a club's day by `count` sessions spread from 06:00 to 22:00. */
+export function loadPlanning(store: Store, body: unknown): Response {
+  if (!isRecord(body)) return errors.badRequest();
+  const { count, clubId, date } = body;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_LOAD) {
+    return errors.badRequest('INVALID_COUNT', `count must be a whole number from 0 to ${MAX_LOAD}`);
+  }
+  if (typeof clubId !== 'string' || !store.clubs.some((c) => c.id === clubId)) {
+    return errors.notFound('CLUB_NOT_FOUND', 'Ce club est introuvable.');
+  }
+  if (typeof date !== 'string' || !isDay(date))
+    return errors.badRequest('INVALID_DATE', 'date must be YYYY-MM-DD');
+  const base = store.timetables[clubId] ?? [];
+  const span = 16 * 60;
+  const slots: Slot[] = Array.from({ length: count }, (_, i) => {
+    const template = base[i % Math.max(base.length, 1)];
+    const minute = 6 * 60 + Math.floor((i * span) / Math.max(count, 1));
+    const time = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+    return {
+      key: `load${i + 1}`,
+      time,
+      minutes: 45,
+      name: template?.name ?? 'Body Pump',
+      coach: template?.coach ?? 'Coach',
+      room: template?.room ?? 'Studio',
+      state: 'open',
+    };
+  });
+  store.dayOverrides[`${clubId}/${date}`] = slots;
+  return json(200, { count, clubId, date });
+}

@@ -1,0 +1,40 @@
+import { json } from './http';
+import type { Store } from './types';
+
+// Small pictures and the outside booking page that the seeded records point to, drawn here so the
+// demo needs no network.
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function svg(color: string, label: string): Response {
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="24" fill="#${color}"/><text x="60" y="74" font-family="sans-serif" font-size="40" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(label)}</text></svg>`;
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+export function mediaAnswer(store: Store, path: string, url: URL): Response {
+  const club = /^club\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (club) {
+    const record = store.clubs.find((c) => c.id === club[1]);
+    if (record)
+      return svg(
+        record.themeColor ?? '555555',
+        record.name.replace('Fentara ', '').slice(0, 2).toUpperCase(),
+      );
+  }
+  const video = /^video\/(\d+)\.svg$/.exec(path);
+  if (video) return svg('333333', '▶');
+  if (path === 'outside-booking.html') {
+    const clubId = url.searchParams.get('club') ?? '';
+    const name = store.clubs.find((c) => c.id === clubId)?.name ?? 'Fentara';
+    const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Réservation en ligne</title></head><body><h1>Réservation en ligne</h1><p>${escapeXml(name)}</p></body></html>`;
+    return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }
+  return json(404, {
+    statusCode: 404,
+    restCode: 'notFound',
+    reason: 'MEDIA_NOT_FOUND',
+    userMsg: 'Ce fichier est introuvable.',
+  });
+}

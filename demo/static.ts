@@ -1,0 +1,69 @@
+import fs from 'fs';
+import path from 'path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export type StaticFile = { status: number; type: string; body: Buffer | string };
+
+/**
+ * A file of the web build for a URL path. Paths that leave the build folder are refused; unknown
+ * paths get index.html so the app's own links (such as /passwordRecovery?...) open the app.
+ */
+export function staticFile(root: string, urlPath: string): StaticFile {
+  const base = path.resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return { status: 400, type: TYPES['.txt'], body: 'Bad request' };
+  }
+  if (decoded.includes('\0')) return { status: 400, type: TYPES['.txt'], body: 'Bad request' };
+  const target = path.resolve(base, `.${path.posix.normalize(decoded)}`);
+  if (target !== base && !target.startsWith(base + path.sep)) {
+    return { status: 403, type: TYPES['.txt'], body: 'Forbidden' };
+  }
+  if (target !== base && isFile(target)) {
+    return {
+      status: 200,
+      type: TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
+      body: fs.readFileSync(target),
+    };
+  }
+  const index = path.join(base, 'index.html');
+  if (isFile(index)) return { status: 200, type: TYPES['.html'], body: fs.readFileSync(index) };
+  return {
+    status: 503,
+    type: TYPES['.txt'],
+    body: `The web build is missing in ${base}: run "npx expo export --platform web --output-dir ${root}".`,
+  };
+}
+
+function isFile(p: string): boolean {
+  try {
+    return fs.statSync(p).isFile();
+  } catch {
+    return false;
+  }
+}

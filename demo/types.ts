@@ -1,0 +1,121 @@
+// Records the demo server keeps in memory.
+
+export type ClubRecord = {
+  id: string;
+  name: string;
+  themeColor: string | null;
+  appIcon: string;
+  coordinates: [number, number];
+  provider: string;
+  externalLinks: { title: string; link: string }[];
+  rooms: { name: string }[];
+  phone: string;
+  contactEmail: string;
+  address: string;
+  website: string;
+  facebookPage: string | null;
+  instagramPage: string | null;
+  twitterPage: string | null;
+  blurredPictureFileName: string;
+  bannerPlaceholder: string;
+  sponsorInviteMessage: string;
+};
+
+export type AthleteRecord = {
+  id: string;
+  email: string;
+  firstname: string;
+  lastname: string;
+  phone: string;
+  gender: string | null;
+  birthdate: string | null;
+  /** scrypt hash of the password; null while the member still has to create one. */
+  passwordHash: string | null;
+  clubIds: string[];
+};
+
+export type ClientRecord = { clientId: string; athleteId: string; clubId: string };
+
+export type SlotState = 'open' | 'waitingList' | 'full';
+
+/** One class of a club's weekly timetable. */
+export type Slot = {
+  key: string;
+  time: string;
+  minutes: number;
+  name: string;
+  coach: string;
+  room: string;
+  state: SlotState;
+  /** Weekdays it runs on (0 = Sunday); every day when absent. */
+  days?: number[];
+  isLive?: boolean;
+  externalLink?: string;
+  /** Hours before the start when booking opens (default a week). */
+  opensHours?: number;
+  /** Set for classes whose booking the club refuses when asked (quota, subscription...). */
+  refusal?: Refusal;
+  detail?: string;
+  calories?: number;
+  intensity?: number;
+};
+
+export type Refusal = { status: number; restCode: string; reason: string; userMsg: string };
+
+export type BookingRecord = {
+  id: string;
+  athleteId: string;
+  seanceId: string;
+  waiting: boolean;
+  createdAt: string;
+};
+
+export type DeviceRecord = {
+  id: string;
+  athleteId: string;
+  deviceToken: string | null;
+  deviceTokenType: string | null;
+  deviceType: string;
+  deviceName: string | null;
+  modelName: string | null;
+  systemVersion: string | null;
+  appVersion: string | null;
+  bundleId: string;
+  club: { id: string | null };
+  clubsId: string[];
+};
+
+export type Switches = {
+  slowMs: number;
+  versionCheck426: boolean;
+  fail500: boolean;
+  refuse: boolean;
+  unauthorized: boolean;
+};
+
+export type LogEntry = {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number | null;
+};
+
+export type Store = {
+  clubs: ClubRecord[];
+  athletes: AthleteRecord[];
+  clients: ClientRecord[];
+  coaches: Record<string, string[]>;
+  timetables: Record<string, Slot[]>;
+  /** Sessions that replace a club's day, keyed "clubId/YYYY-MM-DD". */
+  dayOverrides: Record<string, Slot[]>;
+  customViews: Record<string, unknown[]>;
+  clubDetails: Record<string, unknown[]>;
+  bookings: BookingRecord[];
+  devices: DeviceRecord[];
+  /** Open sessions: session id -> athlete id. */
+  sessions: Map<string, string>;
+  counters: Record<string, number>;
+};
