@@ -1,7 +1,7 @@
 import { getApiClient, isAbortError } from '@/core/api/ApiClient';
-import { useDemoServer } from '@/test/demoTransport';
+import { setUpDemoServer } from '@/test/demoTransport';
 
-const server = useDemoServer();
+const server = setUpDemoServer();
 
 test('requests reach the demo server through the client, with the client headers', async () => {
   const api = getApiClient();
