@@ -1,6 +1,6 @@
 import type { HandOverRecorder } from './handOverRecorder';
 
-// Tests read the hand-overs in `handOvers` and forget them with `clear()`.
+// Tests read the hand-overs in `handOvers`; they are forgotten before each test.
 jest.mock('@/platform/contact', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createHandOverRecorder } = require('./handOverRecorder') as typeof import('./handOverRecorder');
@@ -13,4 +13,8 @@ jest.mock('@/platform/contact', () => {
     composeSMS: jest.fn(recorder.composeSMS),
     clear: recorder.clear,
   };
+});
+
+beforeEach(() => {
+  jest.requireMock<{ clear(): void }>('@/platform/contact').clear();
 });
