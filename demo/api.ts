@@ -93,7 +93,8 @@ const html500 = () =>
   );
 
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
-  const settings: DemoSettings = { ...readSettings(), ...options.settings };
+  const given = Object.entries(options.settings ?? {}).filter(([, v]) => v !== undefined);
+  const settings: DemoSettings = { ...readSettings(), ...Object.fromEntries(given) };
   const now = options.now ?? (() => Date.now());
   let store = createSeed(now(), settings.password);
   const switches = defaultSwitches();
