@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AccountRoute, type AccountStackParamList } from '@/shell/navigation/routes';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { PendingScreen } from './PendingScreen';
+import { stackScreenOptions } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+const text = {
+  title: 'Profil',
+};
+
+/** Stands for the profile tab's stack until the profile lands. */
+export function AccountTabPlaceholder() {
+  const { themeColor } = useContextTheme();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(themeColor)}>
+      <Stack.Screen
+        name={AccountRoute.AccountScreen}
+        component={PendingScreen}
+        options={{ title: text.title }}
+      />
+    </Stack.Navigator>
+  );
+}

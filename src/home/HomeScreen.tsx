@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeRoute } from '@/shell/navigation/routes';
+import { Button } from '@/ui/components/Button';
+import { Screen } from '@/ui/components/Screen';
+
+const text = {
+  planning: 'Planning',
+};
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** First screen of the home tab, until the club's home templates land: the way to the planning. */
+export function HomeScreen({ navigation }: Props) {
+  return (
+    <Screen>
+      <View style={styles.entries}>
+        <Button
+          title={text.planning}
+          filledStyle
+          onPress={() => navigation.navigate(HomeRoute.PlanningScreen)}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  entries: { padding: 20 },
+});

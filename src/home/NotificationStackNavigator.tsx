@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotificationRoute, type NotificationStackParamList } from '@/shell/navigation/routes';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { PendingScreen } from './PendingScreen';
+import { stackScreenOptions } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator<NotificationStackParamList>();
+
+const text = {
+  titleScreen: 'Mes notifications',
+};
+
+/** Stack of the notifications tab; its list comes with the notifications feature. */
+export function NotificationStackNavigator() {
+  const { themeColor } = useContextTheme();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(themeColor)}>
+      <Stack.Screen
+        name={NotificationRoute.NotificationScreen}
+        component={PendingScreen}
+        options={{ title: text.titleScreen }}
+      />
+    </Stack.Navigator>
+  );
+}
