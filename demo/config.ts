@@ -7,7 +7,7 @@ export type DemoSettings = {
   timeZone: string;
 };
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+export function readSettings(env: Record<string, string | undefined> = process.env): DemoSettings {
   return {
     password: env.DEMO_PASSWORD && env.DEMO_PASSWORD.length > 0 ? env.DEMO_PASSWORD : 'demo1234',
     // Without a configured secret every process signs with its own random key, so tokens never

@@ -30,8 +30,20 @@ describe('web build files', () => {
       'text/html; charset=utf-8',
       '<html>app</html>',
     ],
-    ['an encoded climb', `/..%2F${path.basename(outside)}`, 200, 'text/html; charset=utf-8', '<html>app</html>'],
-    ['an encoded backslash climb', `/..%5C${path.basename(outside)}`, 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    [
+      'an encoded climb',
+      `/..%2F${path.basename(outside)}`,
+      200,
+      'text/html; charset=utf-8',
+      '<html>app</html>',
+    ],
+    [
+      'an encoded backslash climb',
+      `/..%5C${path.basename(outside)}`,
+      200,
+      'text/html; charset=utf-8',
+      '<html>app</html>',
+    ],
     ['a broken escape', '/%E0%A4%A', 400, 'text/plain; charset=utf-8', 'Bad request'],
   ])('%s', (_, urlPath, status, type, body) => {
     const file = staticFile(root, urlPath);
