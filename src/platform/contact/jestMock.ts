@@ -16,5 +16,5 @@ jest.mock('@/platform/contact', () => {
 });
 
 beforeEach(() => {
-  jest.requireMock<{ clear(): void }>('@/platform/contact').clear();
+  jest.requireMock<{ clear?: () => void }>('@/platform/contact').clear?.();
 });

@@ -17,6 +17,6 @@ jest.mock('@/platform/loginManager', () => {
 });
 
 beforeEach(() => {
-  const mocked = jest.requireMock<{ clear(): void }>('@/platform/loginManager');
-  mocked.clear();
+  const mocked = jest.requireMock<{ clear?: () => void }>('@/platform/loginManager');
+  mocked.clear?.();
 });
