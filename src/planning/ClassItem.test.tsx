@@ -34,10 +34,13 @@ afterEach(() => jest.useRealTimers());
 
 const starts = '2026-12-17T18:30:00+01:00';
 
+// Lets the answers and the glyph fonts (loaded after the first drawing) arrive.
+const settle = () => act(() => Promise.resolve());
+
 // The glyph fonts load after the first drawing.
 async function show(ui: React.ReactElement) {
   render(ui);
-  await act(async () => {});
+  await settle();
 }
 
 async function showRow(item: Seance | undefined, extra: Partial<Parameters<typeof ClassItem>[0]> = {}) {
@@ -133,7 +136,7 @@ test('booking asks nothing, sends once while busy and reloads once after success
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
   expect(screen.getByTestId('button-busy')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
-  await act(async () => {});
+  await settle();
   expect(sent).toEqual([{ path: 'booking', method: 'POST', body: { seance: { id: 's1' }, waiting: false } }]);
   expect(shownAlerts().map((a) => a.message)).toEqual([
     'Nous avons bien pris en compte votre réservation. Nous vous attendons en pleine forme !',
@@ -147,7 +150,7 @@ test('a refused booking ends the busy state without reloading', async () => {
   nextBody = { reason: 'PAST_CLASS' };
   const { reload } = await showRow({ id: 's1', bookable: { type: 'waitingList', enabled: true } });
   fireEvent.press(screen.getByRole('button', { name: 'Rejoindre la liste d’attente' }));
-  await act(async () => {});
+  await settle();
   expect(sent[0].body).toEqual({ seance: { id: 's1' }, waiting: true });
   expect(shownAlerts().map((a) => a.message)).toEqual(['Hélas ! Ce cours a déjà eu lieu.']);
   expect(reload).not.toHaveBeenCalled();
@@ -161,7 +164,7 @@ test('leaving the waiting list is confirmed, then told and reloaded', async () =
   expect(screen.getByText('Confirmer l’annulation de la réservation ?')).toBeTruthy();
   expect(sent).toEqual([]);
   fireEvent.press(screen.getByText('Valider'));
-  await act(async () => {});
+  await settle();
   expect(sent).toEqual([{ path: 'booking/b9', method: 'DELETE', body: undefined }]);
   expect(shownAlerts().map(({ title, message }) => ({ title, message }))).toEqual([
     { title: 'Annulation', message: 'Vous avez quitté la liste d’attente' },
