@@ -1,5 +1,34 @@
-import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
 
+import { CrashReporter } from '@/core/crash/CrashReporter';
+import { withOverTheAirUpdates } from '@/platform/updates';
 import App from '@/shell/App';
+import { AppIdentity } from '@/shell/AppIdentity';
 
-AppRegistry.registerComponent('Fentara', () => App);
+CrashReporter.init();
+
+function rootComponent(): ComponentType<object> {
+  if (process.env.EXPO_PUBLIC_UI_GALLERY === '1') {
+    // Required here only, so the normal build leaves the gallery out.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const gallery = require('@/ui/gallery/UiGallery') as {
+      UiGallery?: ComponentType<object>;
+      default?: ComponentType<object>;
+    };
+    return (gallery.UiGallery ?? gallery.default) as ComponentType<object>;
+  }
+  return withOverTheAirUpdates(App);
+}
+
+const Root = rootComponent();
+
+AppRegistry.registerComponent(AppIdentity.name, () => Root);
+// Expo's native host starts the component registered as "main".
+AppRegistry.registerComponent('main', () => Root);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppIdentity.name, {
+    rootTag: document.getElementById('root') ?? document.getElementById('main'),
+  });
+}

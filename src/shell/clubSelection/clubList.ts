@@ -13,7 +13,7 @@ export const component = {
 };
 
 type ServerClub = {
-  id: string | number;
+  id: string;
   name?: unknown;
   themeColor?: unknown;
   appIcon?: string | null;

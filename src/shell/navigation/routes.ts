@@ -9,6 +9,14 @@ export const RootRoute = {
   CoreNavigator: 'CoreNavigator',
 } as const;
 
+export type RootStackParamList = {
+  BigProgress: undefined;
+  UpdateAppScreen: undefined;
+  AuthStackNavigator: undefined;
+  ClubSelectionScreen: { goBackAfter?: boolean } | undefined;
+  CoreNavigator: undefined;
+};
+
 export const AuthRoute = {
   IntroductionScreen: 'IntroductionScreen',
   LoginScreen: 'LoginScreen',

@@ -4,7 +4,7 @@ import { defaultMainColor, isColourText } from '@/ui/theme/palette';
 
 /** The club the app keeps as the member's main club (stored as `lastMainClubLogin`). */
 export type MainClub = {
-  id: string | number;
+  id: string;
   name: string;
   /** "#" followed by the club's hex digits; the edition's colour when the club has none that reads. */
   themeColor: string;
@@ -14,7 +14,7 @@ export type MainClub = {
 };
 
 type ClubLike = {
-  id: string | number;
+  id: string;
   name: string;
   themeColor?: unknown;
   appIcon?: string | null;

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthRoute, type AuthStackParamList } from '@/shell/navigation/routes';
+import { Button, Screen, Text } from '@/ui/components/BaseComponents';
+
+export const text = {
+  welcome: 'Fentara',
+  signIn: 'Se connecter',
+};
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'IntroductionScreen'>;
+
+/** First screen of the sign-in stack until the introduction slides come; it leads to the login. */
+export function IntroductionScreen() {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <Screen>
+      <View style={styles.content}>
+        <Text themeColor style={styles.title}>
+          {text.welcome}
+        </Text>
+        <Button filledStyle title={text.signIn} onPress={() => navigation.navigate(AuthRoute.LoginScreen)} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', padding: 30 },
+  title: { fontSize: 32, fontWeight: 'bold', marginBottom: 40 },
+});

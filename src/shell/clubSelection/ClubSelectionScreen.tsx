@@ -1,0 +1,215 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ParamListBase } from '@react-navigation/native';
+import { isSpecificBundle } from '@/core/device/deviceIdentity';
+import { postPureClient } from '@/core/endpoints/clientEndpoints';
+import { getAllClubs } from '@/core/endpoints/clubEndpoints';
+import { useContextSession } from '@/core/state/SessionProvider';
+import { updateMainClub } from '@/shell/session/userSession';
+import { Icon, Text, TextInput } from '@/ui/components/BaseComponents';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
+
+import { updateDevice } from '@/core/device/deviceRegistration';
+import { ClubItem } from './ClubItem';
+import {
+  buildClubEntries,
+  component,
+  filterClubs,
+  listArea,
+  withDistances,
+  withoutDistances,
+  type ClubEntry,
+} from './clubList';
+import { Geolocalisation } from './Geolocalisation';
+
+export const text = {
+  selectYourClub: 'Sélectionnez votre club',
+  createAccount: 'Recherche',
+  hideList:
+    'Pour afficher les clubs, saisissez 3 caractères dans le champ de recherche ou faites une recherche des clubs à proximité.',
+  emptyListAroundMode: 'Aucun club trouvé à moins de 100km d’ici',
+};
+
+export { component };
+
+type Props = { route?: { params?: { goBackAfter?: boolean } } };
+
+// iOS draws its own bar; Android and the browser use the stack's header.
+const ownHeaderBar = Platform.OS === 'ios';
+
+function OwnHeaderBar({ goBackAfter, onBack }: { goBackAfter: boolean; onBack: () => void }) {
+  const { themeColor } = useContextTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { backgroundColor: themeColor.mainColor, paddingTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!goBackAfter}
+        onPress={onBack}
+        style={!goBackAfter && styles.invisible}
+      >
+        <Icon lib="FT" name="chevron-left" size={28} color={themeColor.secondaryColor} />
+      </Pressable>
+      <Text style={[styles.barTitle, { color: themeColor.secondaryColor }]}>{text.selectYourClub}</Text>
+      <View style={styles.invisible}>
+        <Icon lib="FT" name="chevron-left" size={28} color={themeColor.secondaryColor} />
+      </View>
+    </View>
+  );
+}
+
+export function ClubSelectionScreen({ route }: Props) {
+  const goBackAfter = route?.params?.goBackAfter === true;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { themeColor, setThemeColor } = useContextTheme();
+  const { setMainClubId } = useContextSession();
+
+  const [shownList, setShownList] = useState<ClubEntry[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [aroundMe, setAroundMe] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  const fullList = useRef<ClubEntry[]>([]);
+  const pendingFilter = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(true);
+  const listRef = useRef<FlatList<ClubEntry>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: text.selectYourClub, headerShown: !ownHeaderBar });
+  }, [navigation]);
+
+  useEffect(() => {
+    shown.current = true;
+    const { query, controller } = getAllClubs();
+    query.then(
+      (clubs) => {
+        if (!shown.current) return;
+        fullList.current = buildClubEntries(Array.isArray(clubs) ? clubs : []);
+        setShownList(fullList.current);
+        setLoading(false);
+      },
+      // The overlay stays; typing or around-me later shows what there is.
+      () => undefined,
+    );
+    return () => {
+      shown.current = false;
+      controller.abort();
+      if (pendingFilter.current) clearTimeout(pendingFilter.current);
+    };
+  }, []);
+
+  const runFilter = useCallback((search: string, mode: boolean) => {
+    setLoading(true);
+    setSearchText(search);
+    if (pendingFilter.current) clearTimeout(pendingFilter.current);
+    pendingFilter.current = setTimeout(() => {
+      pendingFilter.current = null;
+      setShownList(filterClubs(fullList.current, search, mode));
+      setLoading(false);
+    }, component.reactiveWaitTime);
+  }, []);
+
+  const toggleAroundMe = async () => {
+    setLoading(true);
+    let mode: boolean;
+    if (aroundMe) {
+      fullList.current = withoutDistances(fullList.current);
+      mode = false;
+    } else {
+      const position = await Geolocalisation.getPosition();
+      if (!shown.current) return;
+      if (!position) {
+        setLoading(false);
+        return;
+      }
+      fullList.current = withDistances(fullList.current, position.coords, Geolocalisation.getDistance);
+      mode = true;
+    }
+    setAroundMe(mode);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    runFilter(searchText, mode);
+  };
+
+  const select = (entry: ClubEntry) => {
+    setLoading(true);
+    const { geoDistance: _distance, ...club } = entry;
+    postPureClient(club.id).query.then(
+      async () => {
+        await updateMainClub(club, setMainClubId, setThemeColor).catch(() => undefined);
+        updateDevice();
+        if (goBackAfter && shown.current) navigation.goBack();
+      },
+      () => {
+        if (shown.current) setLoading(false);
+      },
+    );
+  };
+
+  const area = listArea(isSpecificBundle(), aroundMe, searchText, shownList.length);
+
+  return (
+    <View style={styles.screen}>
+      {ownHeaderBar ? <OwnHeaderBar goBackAfter={goBackAfter} onBack={() => navigation.goBack()} /> : null}
+      <View style={[styles.band, { backgroundColor: themeColor.mainColor }]}>
+        <TextInput
+          containerStyle={styles.search}
+          useThemeColor="secondaryColor"
+          placeholder={text.createAccount}
+          accessibilityLabel={text.createAccount}
+          value={searchText}
+          onChangeText={(typed) => runFilter(typed, aroundMe)}
+          autoCorrect={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          testID="aroundMeButton"
+          onPress={() => void toggleAroundMe()}
+          style={styles.aroundMe}
+        >
+          <Icon
+            lib="MI"
+            name={aroundMe ? 'location-off' : 'location-on'}
+            size={26}
+            color={themeColor.secondaryColor}
+          />
+        </Pressable>
+      </View>
+      <LoaderWrapper isLoading={loading}>
+        {area === 'hideList' ? <Text style={styles.message}>{text.hideList}</Text> : null}
+        {area === 'emptyAroundMe' ? <Text style={styles.message}>{text.emptyListAroundMode}</Text> : null}
+        {area === 'list' ? (
+          <FlatList
+            ref={listRef}
+            data={shownList}
+            keyExtractor={(entry) => String(entry.id)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <ClubItem
+                name={item.name}
+                appIcon={item.appIcon}
+                geoDistance={item.geoDistance}
+                onSelect={() => select(item)}
+              />
+            )}
+          />
+        ) : null}
+      </LoaderWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  barTitle: { flex: 1, fontWeight: 'bold' },
+  invisible: { opacity: 0 },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 },
+  search: { flex: 1 },
+  aroundMe: { paddingLeft: 12 },
+  message: { padding: 20, fontSize: 16 },
+});

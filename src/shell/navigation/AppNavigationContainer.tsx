@@ -1,0 +1,35 @@
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { BreadcrumbType, CrashReporter } from '@/core/crash/CrashReporter';
+import { logScreenView } from '@/platform/analytics';
+
+import { AppSwitchNavigator } from './AppSwitchNavigator';
+
+export type AppNavigationContainerProps = { openFromNotification?: boolean };
+
+/** The navigation root: reports each change of the current screen's name, not the initial one. */
+export function AppNavigationContainer({ openFromNotification }: AppNavigationContainerProps) {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const onStateChange = async () => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return;
+    if (route.name !== lastRouteName.current) {
+      const label = '[' + route.name + ']';
+      const params = (route.params ?? {}) as Record<string, unknown>;
+      CrashReporter.leaveBreadcrumb(label, BreadcrumbType.NAVIGATION, params);
+      lastRouteName.current = route.name;
+      await logScreenView(label, label);
+      return;
+    }
+    lastRouteName.current = route.name;
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={() => void onStateChange()}>
+      <AppSwitchNavigator openFromNotification={openFromNotification} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,107 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { getApiClient } from '@/core/api/ApiClient';
+import { CrashReporter } from '@/core/crash/CrashReporter';
+import { clientAppVersionCheck } from '@/core/endpoints/versionEndpoints';
+import { athleteIdOfToken, useContextSession } from '@/core/state/SessionProvider';
+import { useContextSwitchMap } from '@/core/state/SwitchMapProvider';
+import { getStorageManager } from '@/core/storage/StorageManager';
+import { CoreNavigator } from '@/home/CoreNavigator';
+import { AuthStackNavigator } from '@/shell/auth/AuthStackNavigator';
+import { ClubSelectionScreen } from '@/shell/clubSelection/ClubSelectionScreen';
+import { UpdateAppScreen } from '@/shell/update/UpdateAppScreen';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { BigProgress } from '@/ui/widgets/BigProgress';
+
+import { restoreSession } from './restoreSession';
+import { chooseRootView } from './rootView';
+import { RootRoute, type RootStackParamList } from './routes';
+import { themedStackOptions } from './themedStackOptions';
+
+export const invalidToken = '[AppSwitchNavigator] Invalid token';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type AppSwitchNavigatorProps = { openFromNotification?: boolean };
+
+export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorProps) {
+  const { userToken, setUserToken, mainClubId, setMainClubId, forceUpdate, setForceUpdate } =
+    useContextSession();
+  const { themeColor, setThemeColor } = useContextTheme();
+  const { initSwitchMap } = useContextSwitchMap();
+  const [restoring, setRestoring] = useState(true);
+
+  useEffect(() => {
+    const client = getApiClient();
+    client.setStateSetters({ setUserToken, setMainClubId, setThemeColor, setForceUpdate });
+    const versionCheck = clientAppVersionCheck();
+    versionCheck.query.catch(() => undefined);
+
+    let shown = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const wait = (ms: number) =>
+      new Promise<boolean>((resolve) => {
+        if (!shown) return resolve(false);
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve(shown);
+        }, ms);
+        timers.add(timer);
+      });
+
+    const storage = getStorageManager();
+    (async () => {
+      const [token, email, clubId] = await Promise.all([
+        storage.getLoginUserToken(),
+        storage.getLoginUserEmail(),
+        storage.getMainUserClubId(),
+        initSwitchMap(),
+      ]);
+      if (typeof token !== 'string' || token === '' || typeof email !== 'string') {
+        throw new Error(invalidToken);
+      }
+      CrashReporter.setUser(athleteIdOfToken(token), email, email);
+      client.setJWTToken(token);
+      await restoreSession(clubId, token, { setUserToken, setMainClubId, setThemeColor }, wait);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setRestoring(false);
+      });
+
+    return () => {
+      shown = false;
+      for (const timer of timers) clearTimeout(timer);
+      versionCheck.controller.abort();
+      // Answers that come after this change no state.
+      client.setStateSetters({});
+    };
+    // Start-up runs once: the holders' setters keep their identity for the life of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const view = chooseRootView({ restoring, forceUpdate, userToken, mainClubId });
+
+  return (
+    <Stack.Navigator screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}>
+      {view === RootRoute.BigProgress ? (
+        <Stack.Screen name={RootRoute.BigProgress} component={BigProgress} />
+      ) : null}
+      {view === RootRoute.UpdateAppScreen ? (
+        <Stack.Screen name={RootRoute.UpdateAppScreen} component={UpdateAppScreen} />
+      ) : null}
+      {view === RootRoute.AuthStackNavigator ? (
+        <Stack.Screen name={RootRoute.AuthStackNavigator} component={AuthStackNavigator} />
+      ) : null}
+      {view === RootRoute.ClubSelectionScreen ? (
+        <Stack.Screen name={RootRoute.ClubSelectionScreen} component={ClubSelectionScreen} />
+      ) : null}
+      {view === RootRoute.CoreNavigator ? (
+        <Stack.Screen name={RootRoute.CoreNavigator}>
+          {() => <CoreNavigator openFromNotification={openFromNotification} />}
+        </Stack.Screen>
+      ) : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,54 @@
+import { isNetworkError, type StateSetters } from '@/core/api/ApiClient';
+import { getAthleteClubs } from '@/core/endpoints/athleteEndpoints';
+import { getClubs } from '@/core/endpoints/clubEndpoints';
+import { showToast } from '@/ui/feedback/toast';
+
+export const text = {
+  networkConnexionFailed: 'Aucune connexion à internet',
+};
+
+export const component = {
+  waitingTimeAfterConnectionTry: 4000,
+};
+
+export const invalidDataFormat = '[AppNavigator-01] Invalid data format';
+
+export type RestoreSetters = Pick<StateSetters, 'setUserToken' | 'setMainClubId' | 'setThemeColor'>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Resolves after `ms`, or at once (with false) when `isCancelled` turns true meanwhile. */
+export type Wait = (ms: number) => Promise<boolean>;
+
+/**
+ * Restores a stored session: the main club (still the member's) before the token, then its colour.
+ * While the phone is offline it tells the member and tries again every 4 s, without bound.
+ */
+export async function restoreSession(
+  clubId: string | null | undefined,
+  token: string,
+  setters: RestoreSetters,
+  wait: Wait,
+): Promise<void> {
+  try {
+    const clubs = await getAthleteClubs().query;
+    const clubIds = (Array.isArray(clubs) ? clubs : []).filter(isRecord).map((club) => club.id);
+    const kept = typeof clubId === 'string' && clubIds.includes(clubId);
+    if (kept) await setters.setMainClubId(clubId);
+    await setters.setUserToken(token);
+    if (kept) {
+      const answer = await getClubs(clubId).query;
+      const club: unknown = Array.isArray(answer) ? answer[0] : undefined;
+      if (!isRecord(club) || typeof club.themeColor !== 'string') throw new Error(invalidDataFormat);
+      setters.setThemeColor('#' + club.themeColor);
+    }
+  } catch (failure) {
+    if (!isNetworkError(failure)) throw failure;
+    void showToast(text.networkConnexionFailed);
+    const goOn = await wait(component.waitingTimeAfterConnectionTry);
+    if (!goOn) throw failure;
+    return restoreSession(clubId, token, setters, wait);
+  }
+}

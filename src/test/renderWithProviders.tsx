@@ -1,0 +1,65 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContextProvider } from '@/shell/ContextProvider';
+import { AlertHost } from '@/ui/feedback/AlertHost';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The hosts and root state holders of the app, in the app's order. */
+export function AppProviders({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootSiblingParent>
+        <MenuProvider>
+          <ContextProvider>
+            {children}
+            <AlertHost />
+          </ContextProvider>
+        </MenuProvider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
+
+export type RenderOptions = {
+  /** Wraps the element in a navigation container, for components that navigate. */
+  navigation?: boolean;
+};
+
+export function renderWithProviders(ui: ReactElement, { navigation = false }: RenderOptions = {}) {
+  return render(
+    <AppProviders>{navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</AppProviders>,
+  );
+}
+
+const TestStack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * Renders a screen as the only route of a stack, with route parameters, so it can read its
+ * route, set its header and navigate. Other route names can be given as plain stand-ins.
+ */
+export function renderScreenWithProviders(
+  name: string,
+  screen: ComponentType<never>,
+  { params, otherRoutes = [] }: { params?: object; otherRoutes?: string[] } = {},
+) {
+  const Stand = () => null;
+  return renderWithProviders(
+    <TestStack.Navigator>
+      <TestStack.Screen name={name} component={screen as ComponentType<object>} initialParams={params} />
+      {otherRoutes.map((route) => (
+        <TestStack.Screen key={route} name={route} component={Stand} />
+      ))}
+    </TestStack.Navigator>,
+    { navigation: true },
+  );
+}
