@@ -1,0 +1,113 @@
+import type { Settings } from '@/core/config/settings';
+
+type Env = Record<string, string | undefined>;
+
+// settings is read once per load: each case loads a fresh copy under its own platform and extra.
+function loadSettings(os: string, extra: Record<string, unknown> | undefined, env: Env = {}): Settings {
+  const saved: Env = {};
+  for (const [name, value] of Object.entries(env)) {
+    saved[name] = process.env[name];
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  let loaded: Settings | undefined;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Platform } = require('react-native') as typeof import('react-native');
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      loaded = jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings').settings;
+    });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+    jest.dontMock('expo-constants');
+  }
+  if (!loaded) throw new Error('settings did not load');
+  return loaded;
+}
+
+const pageLocation = { origin: 'http://localhost:8081', pathname: '/', search: '' };
+
+beforeAll(() => {
+  Object.defineProperty(window, 'location', { value: pageLocation, configurable: true, writable: true });
+});
+
+test('a phone build without any setting: public hosts and bases, no key or pass', () => {
+  const settings = loadSettings('ios', undefined, {
+    EXPO_PUBLIC_BASE_URL: undefined,
+    EXPO_PUBLIC_CRASH_REPORTER_KEY: undefined,
+    EXPO_PUBLIC_STREAM_PASS: undefined,
+  });
+  expect(settings).toMatchObject({
+    baseURL: '',
+    crashReporterKey: undefined,
+    crashReporterReleaseStage: null,
+    streamPass: undefined,
+    updateCertificate: undefined,
+    facebookBaseURL: 'https://www.facebook.com/',
+    instagramBaseURL: 'https://www.instagram.com/',
+    twitterBaseURL: 'https://twitter.com/',
+    youtubeWebHost: 'www.youtube.com',
+    youtubeShortHost: 'youtu.be',
+    youtubeStillHost: 'img.youtube.com',
+    vimeoSiteHost: 'vimeo.com',
+    vimeoPlayerHost: 'player.vimeo.com',
+    webBundleId: 'com.fentara.fentarademo',
+    webDisplayName: 'Fentara',
+  });
+});
+
+test('the browser build defaults its server to its own origin', () => {
+  const settings = loadSettings('web', undefined, { EXPO_PUBLIC_BASE_URL: undefined });
+  expect(settings.baseURL).toBe('http://localhost:8081/');
+});
+
+test.each([
+  {
+    label: 'extra wins over the variable',
+    extra: { baseURL: 'https://extra.example/' },
+    env: { EXPO_PUBLIC_BASE_URL: 'https://env.example/' },
+    expected: 'https://extra.example/',
+  },
+  {
+    label: 'the variable fills a missing extra',
+    extra: {},
+    env: { EXPO_PUBLIC_BASE_URL: 'https://env.example/' },
+    expected: 'https://env.example/',
+  },
+  {
+    label: 'an empty extra counts as missing',
+    extra: { baseURL: '' },
+    env: { EXPO_PUBLIC_BASE_URL: 'https://env.example/' },
+    expected: 'https://env.example/',
+  },
+])('$label', ({ extra, env, expected }) => {
+  expect(loadSettings('web', extra, env).baseURL).toBe(expected);
+});
+
+test('keys and the release stage come from the build settings', () => {
+  const settings = loadSettings('android', {
+    crashReporterKey: '0123456789abcdef0123456789abcdef',
+    crashReporterReleaseStage: 'staging',
+    streamPass: 'pass-from-build',
+  });
+  expect(settings.crashReporterKey).toBe('0123456789abcdef0123456789abcdef');
+  expect(settings.crashReporterReleaseStage).toBe('staging');
+  expect(settings.streamPass).toBe('pass-from-build');
+});
+
+test('the browser edition and display name follow their variables', () => {
+  const settings = loadSettings(
+    'web',
+    {},
+    {
+      EXPO_PUBLIC_BUNDLE_ID: 'com.vorlo.ironhall',
+      EXPO_PUBLIC_DISPLAY_NAME: 'Iron Hall',
+    },
+  );
+  expect([settings.webBundleId, settings.webDisplayName]).toEqual(['com.vorlo.ironhall', 'Iron Hall']);
+});
