@@ -43,9 +43,9 @@ export function fillString(
 ): string {
   return template
     .split(marker)
-    .map((piece, index) => {
+    .map((segment, index) => {
       const value = values[index];
-      return value === null || value === undefined ? piece : piece + String(value);
+      return value === null || value === undefined ? segment : segment + String(value);
     })
     .join('');
 }
