@@ -1,0 +1,49 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { getNumberFormatDecimalSeparator } from '@/core/helpers/localeUtils';
+
+import { StepperRow } from './StepperRow';
+import { floatEntry, numberText } from './steppers';
+
+export type FloatInputProps = {
+  /** A number, or a text with "." as its decimal separator. */
+  value: number | string;
+  minValue: number;
+  maxValue: number;
+  onChange?: (value: string) => void;
+  disabled?: boolean;
+};
+
+export function FloatInput({
+  value,
+  minValue,
+  maxValue,
+  onChange = () => {},
+  disabled = false,
+}: FloatInputProps) {
+  const separator = getNumberFormatDecimalSeparator();
+  const asText = typeof value === 'number' ? numberText(value) : String(value);
+
+  const report = (text: string) => onChange(floatEntry(text, minValue, maxValue, separator));
+
+  // The owner receives the clamped form of its value at first showing and whenever the bounds move.
+  const reportCurrent = useEffectEvent(() => report(asText));
+  useEffect(() => {
+    reportCurrent();
+  }, [minValue, maxValue]);
+
+  return (
+    <StepperRow
+      shown={asText.replace('.', separator)}
+      onChangeText={report}
+      onMinus={() => report(numberText(Number(asText) - 1))}
+      onPlus={() => report(numberText(Number(asText) + 1))}
+      minusAtBound={asText === numberText(minValue)}
+      plusAtBound={asText === numberText(maxValue)}
+      disabled={disabled}
+      keyboardType="numeric"
+    />
+  );
+}
+
+export default FloatInput;

@@ -1,0 +1,10 @@
+import { ActivityIndicator } from 'react-native';
+
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+export function LittleProgress() {
+  const { themeColor } = useContextTheme();
+  return <ActivityIndicator size="small" color={themeColor.rational} />;
+}
+
+export default LittleProgress;
