@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SeanceList, type ClubLinks } from './SeanceList';
+import type { Seance } from './seanceEndpoints';
+
+const settle = () => act(() => Promise.resolve());
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 17, 9, 0, 0) }));
+afterEach(() => jest.useRealTimers());
+
+const links: ClubLinks[] = [
+  {
+    clubId: 'club-a',
+    clubName: 'Paris Bastille',
+    externalLinks: [
+      { title: 'Cours d’essai', link: 'https://a.test/1' },
+      { title: 'Abonnement', link: 'https://a.test/2' },
+    ],
+  },
+  { clubId: 'club-b', clubName: 'Lyon', externalLinks: [] },
+  { clubId: 'club-c', clubName: 'Lille', externalLinks: [{ title: 'Stage', link: 'https://c.test/1' }] },
+];
+
+const seances: Seance[] = [
+  { id: 's1', name: 'Yoga', starts: '2026-12-17T08:30:00+01:00' },
+  { id: 's2', name: 'Pilates', starts: '2026-12-17T10:00:00+01:00' },
+];
+
+test('one row per session, in order, with the short time', async () => {
+  render(<SeanceList data={seances} />);
+  await settle();
+  expect(screen.getAllByTestId('seance-row').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Yoga',
+    'Pilates',
+  ]);
+  expect(screen.getByText('8:30 AM')).toBeTruthy();
+});
+
+test.each<[string, boolean, string[]]>([
+  ['one club', false, ['Réservation', 'Réservation']],
+  ['several clubs', true, ['Réservation(Paris Bastille)', 'Réservation(Lille)']],
+])('club buttons for %s, only for clubs with links', async (_case, isMultiClub, titles) => {
+  render(<SeanceList data={seances} externalLinks={links} isMultiClub={isMultiClub} />);
+  await settle();
+  expect(screen.getAllByText(/^Réservation/).map((t) => t.props.children)).toEqual(titles);
+});
+
+test('a club button lists its links and a choice opens its address', async () => {
+  const onOpenUrl = jest.fn();
+  render(<SeanceList data={[]} externalLinks={links} isMultiClub onOpenUrl={onOpenUrl} />);
+  await settle();
+  fireEvent.press(screen.getByText('Réservation(Paris Bastille)'));
+  expect(screen.getByText('Cours d’essai')).toBeTruthy();
+  fireEvent.press(screen.getByText('Abonnement'));
+  expect(onOpenUrl).toHaveBeenCalledWith('https://a.test/2');
+});
+
+test.each<[string, boolean, boolean]>([
+  ['no session after the search', false, true],
+  ['no session while searching', true, false],
+])('%s', async (_case, loading, emptyShown) => {
+  render(<SeanceList data={[]} loading={loading} />);
+  await settle();
+  expect(screen.queryByText('Aucune activité aujourd’hui') !== null).toBe(emptyShown);
+});

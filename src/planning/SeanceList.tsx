@@ -1,0 +1,133 @@
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, Text } from '@/ui/components/BaseComponents';
+import { ModalMultiPicker } from '@/ui/feedback/ModalMultiPicker';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { ClassItem } from './ClassItem';
+import type { Seance } from './seanceEndpoints';
+import { VirtualList } from './VirtualList';
+
+export const text = {
+  booking: 'Réservation',
+  empty: 'Aucune activité aujourd’hui',
+};
+
+const emptyPicture = require('./images/empty_seance_list.png');
+
+export type ClubExternalLink = { title?: string; link?: string };
+
+/** One club's outside booking links, tagged with the club. */
+export type ClubLinks = { clubId: string | number; clubName?: string; externalLinks: ClubExternalLink[] };
+
+export type SeanceListProps = {
+  data: Seance[];
+  onSelect?: (seance: Seance) => void;
+  onOpenUrl?: (url: string) => void;
+  loading?: boolean;
+  externalLinks?: ClubLinks[];
+  isMultiClub?: boolean;
+  reloadDataCall?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+type PickerOption = { id: string | number; label: string; onPress: () => void };
+
+function keyOf(seance: Seance) {
+  return String(seance.id);
+}
+
+export function SeanceList({
+  data,
+  onSelect,
+  onOpenUrl = () => {},
+  loading = false,
+  externalLinks = [],
+  isMultiClub = false,
+  reloadDataCall,
+  style,
+}: SeanceListProps) {
+  const { themeColor } = useContextTheme();
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [pickerOptions, setPickerOptions] = useState<PickerOption[]>([]);
+
+  const openClubLinks = (club: ClubLinks) => {
+    setPickerOptions(
+      club.externalLinks.map((link, index) => ({
+        id: index,
+        label: link.title ?? '',
+        onPress: () => {
+          if (typeof link.link === 'string') onOpenUrl(link.link);
+        },
+      })),
+    );
+    setPickerVisible(true);
+  };
+
+  const renderItem: ListRenderItem<Seance> = useCallback(
+    ({ item }) => (
+      <ClassItem
+        starts={item.starts ?? ''}
+        name={item.name ?? ''}
+        item={item}
+        onSelect={onSelect}
+        reloadDataCall={reloadDataCall}
+      />
+    ),
+    [onSelect, reloadDataCall],
+  );
+
+  const header = (
+    <View>
+      {externalLinks
+        .filter((club) => club.externalLinks.length > 0)
+        .map((club) => (
+          <Button
+            key={String(club.clubId)}
+            filledStyle
+            onPress={() => openClubLinks(club)}
+            style={styles.clubButton}
+            title={isMultiClub ? `${text.booking}(${club.clubName ?? ''})` : text.booking}
+            textStyle={[styles.clubButtonText, { color: themeColor.secondaryColor }]}
+          />
+        ))}
+    </View>
+  );
+
+  const empty = loading ? null : (
+    <View style={styles.empty}>
+      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>{text.empty}</Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.container, style]}>
+      <VirtualList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+      />
+      <ModalMultiPicker
+        visible={pickerVisible}
+        setVisible={setPickerVisible}
+        title={text.booking}
+        options={pickerOptions}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingBottom: 20 },
+  clubButton: { alignSelf: 'stretch', marginHorizontal: 10, marginTop: 8, borderRadius: 8 },
+  clubButtonText: { fontWeight: 'bold' },
+  empty: { alignItems: 'center', paddingTop: 40 },
+  emptyPicture: { width: 200, height: 166, marginBottom: 16 },
+  emptyText: { fontWeight: 'bold' },
+});
