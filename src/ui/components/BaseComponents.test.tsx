@@ -10,7 +10,7 @@ import { Button, CheckBox, Icon, Screen, Separator, Text, TextInput, TouchIcon }
 // No ThemeProvider: the default palette.
 const palette = derivePalette('#529496');
 
-const flat = (element: { props: { style?: unknown } }) =>
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
 
 test('a Text with themeColor true is drawn in mainColor over a colour in its style', () => {
