@@ -11,7 +11,10 @@ import { Button, CheckBox, Icon, Screen, Separator, Text, TextInput, TouchIcon }
 const palette = derivePalette('#529496');
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
+  (StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<
+    string,
+    unknown
+  >;
 
 test('a Text with themeColor true is drawn in mainColor over a colour in its style', () => {
   render(
