@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+
+import { PlanningFilterModal } from './PlanningFilterModal';
+import type { FilterId } from './planningFilter';
+
+// Lets the answers arrive and the loading overlay fade out.
+async function settle() {
+  await act(() => Promise.resolve());
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+const clubRecords: Record<string, { id: string; name?: string; rooms?: { name: string }[] }> = {
+  'club-a': { id: 'club-a', name: 'Paris Bastille', rooms: [{ name: 'Studio Zen' }, { name: 'Bassin' }] },
+  'club-b': { id: 'club-b', name: 'Lyon Part-Dieu', rooms: [{ name: 'STUDIO ZÈN' }] },
+  'club-c': { id: 'club-c', name: 'Bordeaux' },
+  'club-d': { id: 'club-d', name: 'Lille' },
+  'club-x': { id: 'club-x' },
+};
+
+let transport: FakeTransport;
+let restore: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ transport, restore } = installFakeTransport());
+  transport
+    .route('GET', 'athlete/me', { json: { id: 'me', clubs: Object.keys(clubRecords).map((id) => ({ id })) } })
+    .route('GET', /^club\//, (request) => ({
+      json: request.path
+        .slice('club/'.length)
+        .split(',')
+        .map((id) => clubRecords[decodeURIComponent(id)]),
+    }))
+    .route('GET', /^coach\?/, (request) => ({
+      json: request.path.includes('club-b') ? [{ name: 'Élodie' }, { name: 'Marc' }] : [{ name: 'Élodie' }],
+    }))
+    .route('GET', /^class\?/, { json: [{ name: 'Yoga' }, { name: 'Body Pump' }, { name: 'Yoga' }] });
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+type Lists = { clubs: FilterId[]; coachs: FilterId[]; classes: FilterId[]; rooms: FilterId[] };
+
+function Harness({ initial, seen }: { initial: Lists; seen: (lists: Lists) => void }) {
+  const [clubs, setClubs] = useState(initial.clubs);
+  const [coachs, setCoachs] = useState(initial.coachs);
+  const [classes, setClasses] = useState(initial.classes);
+  const [rooms, setRooms] = useState(initial.rooms);
+  seen({ clubs, coachs, classes, rooms });
+  return (
+    <PlanningFilterModal
+      modalVisible
+      onVisibilityChange={() => {}}
+      selectedClub={clubs}
+      onClubsSelected={setClubs}
+      selectedCoachs={coachs}
+      onCoachsSelected={setCoachs}
+      selectedClasses={classes}
+      onClassesSelected={setClasses}
+      selectedRooms={rooms}
+      onRoomsSelected={setRooms}
+    />
+  );
+}
+
+async function showModal(initial: Lists) {
+  let latest = initial;
+  render(<Harness initial={initial} seen={(lists) => (latest = lists)} />);
+  await settle();
+  await settle();
+  return () => latest;
+}
+
+const names = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .map((c) => c.props.accessibilityLabel)
+    .filter((name) => name !== undefined);
+
+test('the clubs tab lists the member’s named clubs by name and counts up to 3', async () => {
+  await showModal({ clubs: ['club-a'], coachs: [], classes: [], rooms: [] });
+  expect(names()).toEqual(['Bordeaux', 'Lille', 'Lyon Part-Dieu', 'Paris Bastille']);
+  expect(screen.getByText('1/3')).toBeTruthy();
+});
+
+test('choosing a club clears the coach, class and room choices', async () => {
+  const lists = await showModal({
+    clubs: ['club-a'],
+    coachs: ['elodie'],
+    classes: ['Yoga'],
+    rooms: ['bassin'],
+  });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Lyon Part-Dieu' }));
+  await settle();
+  expect(lists()).toEqual({ clubs: ['club-a', 'club-b'], coachs: [], classes: [], rooms: [] });
+});
+
+test('a fourth club cannot be added', async () => {
+  const lists = await showModal({
+    clubs: ['club-a', 'club-b', 'club-c'],
+    coachs: [],
+    classes: [],
+    rooms: [],
+  });
+  expect(screen.getByText('3/3')).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Lille' }));
+  await settle();
+  expect(lists().clubs).toEqual(['club-a', 'club-b', 'club-c']);
+});
+
+test('rooms of two clubs merge by name, counted, in the clubs’ order', async () => {
+  await showModal({ clubs: ['club-a', 'club-b'], coachs: [], classes: [], rooms: [] });
+  fireEvent.press(screen.getByText('Salles'));
+  expect(names()).toEqual(['Studio Zen (2)', 'Bassin']);
+});
+
+test('coach and class tabs list the choices of the selected clubs and count the selection', async () => {
+  const lists = await showModal({ clubs: ['club-a', 'club-b'], coachs: [], classes: ['Yoga'], rooms: [] });
+  fireEvent.press(screen.getByText('Cours'));
+  expect(names()).toEqual(['Body Pump', 'Yoga']);
+  fireEvent.press(screen.getByText('Coach'));
+  expect(names()).toEqual(['Élodie', 'Marc']);
+  fireEvent.press(screen.getByText('Tout Sélectionner'));
+  await settle();
+  expect(lists().coachs).toEqual(['elodie', 'marc']);
+});
+
+test('with no club selected there is nothing to choose and nothing is asked', async () => {
+  await showModal({ clubs: [], coachs: [], classes: [], rooms: [] });
+  fireEvent.press(screen.getByText('Coach'));
+  expect(names()).toEqual([]);
+  expect(transport.requests.map((r) => r.path.split('?')[0])).toEqual([
+    'athlete/me',
+    'club/club-a,club-b,club-c,club-d,club-x',
+  ]);
+});
