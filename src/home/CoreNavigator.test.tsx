@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import * as uriHolder from '@/core/state/URIProvider';
+import { memoryNotificationBridge } from '@/platform/notificationBridge/memoryBridge';
+import { setInitialURL } from '@/platform/linking/jestMock';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+
+import { CoreNavigator } from './CoreNavigator';
+import { launchLink, navigationRef, RootHolders, setMainClub, settle } from './testSupport';
+
+jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
+
+const bridge = memoryNotificationBridge.control;
+
+let transport: FakeTransport;
+let restore: () => void;
+beforeEach(() => {
+  ({ transport, restore } = installFakeTransport());
+  transport.route('GET', 'club/customView/club-bastille', { json: [{ customViewMap: {} }] });
+});
+afterEach(() => restore());
+
+async function renderMain(props: { openFromNotification?: boolean } = {}) {
+  const view = render(
+    <RootHolders withNavigation>
+      <CoreNavigator {...props} />
+    </RootHolders>,
+  );
+  await setMainClub('club-bastille');
+  await screen.findByTestId('tab-homeScreen');
+  return view;
+}
+
+const tabs = () => screen.getAllByTestId(/^tab-/);
+const selectedTab = () =>
+  tabs().find((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']);
+
+describe('bottom tabs', () => {
+  test('five tabs in the bar order, each with its label', async () => {
+    await renderMain();
+
+    const expected = [
+      ['homeScreen', 'Accueil'],
+      ['workoutScreen', 'Entraînement'],
+      ['timerScreen', 'Chrono'],
+      ['notificationScreen', 'Notifications'],
+      ['accountScreen', 'Profil'],
+    ];
+    expect(tabs().map((tab) => tab.props.testID)).toEqual(expected.map(([route]) => `tab-${route}`));
+    for (const [route, label] of expected) {
+      expect(within(screen.getByTestId(`tab-${route}`)).getByText(label)).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['not opened from a notification', undefined, 'tab-homeScreen'],
+    ['opened from a notification', true, 'tab-notificationScreen'],
+  ])(
+    '%s: the first tab shown is the expected one, with every tab already created',
+    async (_label, openFromNotification, shown) => {
+      await renderMain({ openFromNotification });
+
+      expect(selectedTab()?.props.testID).toBe(shown);
+      const tabState = navigationRef.current!.getRootState()!.routes[0].state!;
+      expect(tabState.routes.map((route) => route.state?.routes[0]?.name)).toEqual([
+        'HomeScreen',
+        'WorkoutListScreen',
+        'TimerScreen',
+        'NotificationScreen',
+        'AccountScreen',
+      ]);
+      // The home tab's first screen exists even when the notifications tab is shown.
+      expect(screen.getByText('Planning', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
+  test('an "openNotification" event shows the notifications tab and leaves the home stack as it was', async () => {
+    await renderMain();
+    fireEvent.press(screen.getByText('Planning'));
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
+
+    act(() => bridge.emit('openNotification'));
+    expect(selectedTab()?.props.testID).toBe('tab-notificationScreen');
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('NotificationScreen');
+
+    fireEvent.press(screen.getByTestId('tab-homeScreen'));
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
+  });
+
+  test('the bell, and only the bell, carries the badge once a notification arrives', async () => {
+    await renderMain();
+    expect(screen.queryByTestId('icon-badge')).toBeNull();
+
+    act(() => bridge.emit('newNotification'));
+    const onBell = within(screen.getByTestId('tab-notificationScreen')).getAllByTestId('icon-badge');
+    expect(onBell.length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('icon-badge')).toHaveLength(onBell.length);
+  });
+
+  test('the tabs listen to "openNotification" once, and stop when they are removed', async () => {
+    const view = await renderMain();
+    expect(bridge.listenerCount('openNotification')).toBe(1);
+
+    view.unmount();
+    expect(bridge.listenerCount('openNotification')).toBe(0);
+  });
+});
+
+describe('home stack', () => {
+  test('registers its own screens, then each feature group in order', async () => {
+    await renderMain();
+
+    const homeState = navigationRef.current!.getRootState()!.routes[0].state!.routes[0].state!;
+    expect(homeState.routeNames).toEqual([
+      'HomeScreen',
+      'PlanningScreen',
+      'SeanceDetails',
+      'QRCodeScreen',
+      'ExerciseTypeScreen',
+      'ExerciseDetailScreen',
+      'FormReportScreen',
+      'BiometricChartScreen',
+      'MeasureListScreen',
+      'VideoLibraryScreen',
+      'VideoLibrarySelectionScreen',
+      'VideoLibraryListScreen',
+      'VideoWebPlayerScreen',
+      'VideoLibraryVimeoVideoList',
+    ]);
+  });
+});
+
+describe('main navigation holders', () => {
+  test('the tabs appear after a failed custom view', async () => {
+    transport.route('GET', 'club/customView/club-bastille', { status: 500, text: '<html></html>' });
+    await renderMain();
+    expect(tabs()).toHaveLength(5);
+  });
+
+  test('a launch link still held when the main navigation shows is dropped', async () => {
+    setInitialURL('com.fentara://passwordRecovery?email=camille%40fentara.test&code=123456');
+    await renderMain();
+
+    await expect(launchLink.current!.consumeInitialURI()).resolves.toBeNull();
+  });
+
+  test('the launch link is consumed after every render, not only the first', async () => {
+    const consumeInitialURI = jest.fn(async () => null);
+    const spy = jest.spyOn(uriHolder, 'useContextURI').mockReturnValue({ consumeInitialURI });
+    try {
+      const view = await renderMain();
+      const afterFirst = consumeInitialURI.mock.calls.length;
+      expect(afterFirst).toBeGreaterThan(0);
+
+      view.rerender(
+        <RootHolders withNavigation>
+          <CoreNavigator openFromNotification={false} />
+        </RootHolders>,
+      );
+      await settle();
+      expect(consumeInitialURI.mock.calls.length).toBeGreaterThan(afterFirst);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
