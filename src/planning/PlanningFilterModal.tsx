@@ -83,7 +83,6 @@ export function PlanningFilterModal({
   const [tab, setTab] = useState<Tab>('clubs');
   const [memberClubs, setMemberClubs] = useState<FilterChoice[]>([]);
   const [choices, setChoices] = useState<Choices>(noChoices);
-  const [fetching, setFetching] = useState(false);
   const clubsGate = useLatestGate();
   const choicesGate = useLatestGate();
 
@@ -104,14 +103,20 @@ export function PlanningFilterModal({
     );
   }, [clubsGate]);
 
+  // The choices follow the selected clubs (and the member's clubs, loaded once).
+  const choicesKey = selectedClub.join(',') + '|' + memberClubs.map((club) => club.id).join(',');
+  const [settledKey, setSettledKey] = useState<string | null>(null);
+  const noClub = selectedClub.length === 0;
+  const fetching = !noClub && settledKey !== choicesKey;
+  const [hadNoClub, setHadNoClub] = useState(noClub);
+  if (hadNoClub !== noClub) {
+    setHadNoClub(noClub);
+    if (noClub) setChoices(noChoices);
+  }
+
   useEffect(() => {
     const isLatest = choicesGate.next();
-    if (selectedClub.length === 0) {
-      setChoices(noChoices);
-      setFetching(false);
-      return;
-    }
-    setFetching(true);
+    if (selectedClub.length === 0) return;
     const clubId = selectedClub.join(',');
     Promise.all([getClasses({ clubId }), getCoach({ clubId }), getClubs(clubId).query]).then(
       ([classes, coachs, clubs]) => {
@@ -123,13 +128,13 @@ export function PlanningFilterModal({
           coachs: namedChoices(Array.isArray(coachs) ? coachs : []),
           rooms: roomChoices(Array.isArray(clubs) ? clubs : []),
         });
-        setFetching(false);
+        setSettledKey(choicesKey);
       },
       () => {
-        if (isLatest()) setFetching(false);
+        if (isLatest()) setSettledKey(choicesKey);
       },
     );
-  }, [choicesGate, memberClubs, selectedClub]);
+  }, [choicesGate, choicesKey, selectedClub]);
 
   const counts: Record<Tab, number> = {
     clubs: selectedClub.length,
