@@ -22,6 +22,11 @@ export function LayerComposer({ style, children }: LayerComposerProps) {
   );
 }
 
+/** A child that only carries a layerStyle, for elements whose own props have no room for one. */
+export function Layer({ children }: { layerStyle?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <>{children}</>;
+}
+
 export default LayerComposer;
 
 const styles = StyleSheet.create({
