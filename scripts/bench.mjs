@@ -1,0 +1,293 @@
+// `npm run bench`: figures about the web app's weight and speed. It prints and never fails:
+// 1. the web JavaScript's gzipped size against its aim, and which packages weigh most;
+// 2. the start-up in headless chromium (first contentful paint, first text drawn) against a blank
+//    Expo app on the same versions;
+// 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
+//    frame times while it scrolls.
+// Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_PLANNING_RUNS (default 3),
+// DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. Everything it builds goes to .bench/.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { buildBlankApp } from './bench/blankApp.mjs';
+import { exportWeb, GZIP_AIM_BYTES, printBundle, weighBundle } from './bench/bundle.mjs';
+import { startDemoServer } from './bench/demoServer.mjs';
+import { measureStartOnce } from './bench/paint.mjs';
+import { measurePlanning } from './bench/planning.mjs';
+import {
+  bytes,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  fmtRatio,
+  freePort,
+  median,
+  ms,
+  pad,
+  padLeft,
+  ratio,
+  serveStatic,
+} from './bench/util.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const benchDir = path.join(root, '.bench');
+const appDist = path.join(benchDir, 'app');
+const blankDist = path.join(benchDir, 'blank');
+
+const START_RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
+const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 3);
+const PLANNING_COUNTS = [10, 100, 1000];
+const START_AIM = 1.3;
+// How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
+const NEAR_ONE = 1.5;
+const MEMBER = { email: 'demo@fentara.test', password: process.env.DEMO_PASSWORD ?? 'demo1234' };
+const PLANNING_CLUB = 'club-bastille';
+
+const started = Date.now();
+const summary = [];
+const cleanups = [];
+
+function heading(text) {
+  console.log(`\n=== ${text} (${Math.round((Date.now() - started) / 1000)} s)`);
+}
+
+function addRow(figure, value, aim = '', verdict = '') {
+  summary.push([figure, value, aim, verdict]);
+}
+
+// Today in the planning's own time zone: the planning opens on the current day.
+function parisToday() {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Paris',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+}
+
+async function cleanUp() {
+  while (cleanups.length) {
+    const fn = cleanups.pop();
+    try {
+      await fn();
+    } catch {
+      // best effort: the run is ending anyway
+    }
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    cleanUp().finally(() => process.exit(130));
+  });
+}
+
+async function bundleSection() {
+  heading('1. web bundle');
+  const [app, blank] = await Promise.all([
+    exportWeb(root, appDist, { sourceMaps: true }),
+    buildBlankApp(root, blankDist),
+  ]);
+  if (!app.ok) {
+    console.log(`web build: ${app.reason}`);
+    addRow('web JS gzipped', 'build failed', `≤ ${bytes(GZIP_AIM_BYTES)}`, '');
+  } else {
+    console.log(`web build: ${app.seconds.toFixed(0)} s into ${path.relative(root, appDist)}`);
+    const w = weighBundle(root, appDist);
+    printBundle(w);
+    addRow(
+      'web JS gzipped',
+      bytes(w.gzipped),
+      `≤ ${bytes(GZIP_AIM_BYTES)}`,
+      w.gzipped <= GZIP_AIM_BYTES ? 'ok' : 'OVER',
+    );
+    const heaviest = w.groups.filter((g) => !g.name.startsWith('(')).slice(0, 3);
+    addRow('heaviest packages', heaviest.map((g) => `${g.name} ${bytes(g.bytes)}`).join(', '));
+  }
+  if (!blank.ok) console.log(`blank app build: ${blank.reason}`);
+  else {
+    const blankWeight = weighBundle(root, blankDist);
+    console.log(
+      `blank app (${Object.entries(blank.dependencies)
+        .map(([k, v]) => `${k}@${v}`)
+        .join(', ')}): ${bytes(blankWeight.gzipped)} gzipped`,
+    );
+  }
+  return { appOk: app.ok, blankOk: blank.ok };
+}
+
+async function startSection(browser, appUrl, appServedBy, blankUrl) {
+  heading(`2. start-up in headless chromium (median of ${START_RUNS} runs each, fresh context per run)`);
+  const runs = { app: [], blank: [] };
+  const targets = [];
+  // One warm-up each, so the first measured run does not pay for the disk cache; a build that draws
+  // nothing in its warm-up is not measured further.
+  for (const [name, url] of [
+    ['app', appUrl],
+    ['blank', blankUrl],
+  ]) {
+    if (!url) continue;
+    try {
+      await measureStartOnce(browser, url);
+      targets.push([name, url]);
+    } catch (e) {
+      console.log(`${name}: not measured (${String(e?.message ?? e).split('\n')[0]})`);
+    }
+  }
+  for (let i = 0; i < START_RUNS; i++) {
+    for (const [name, url] of targets) {
+      try {
+        runs[name].push(await measureStartOnce(browser, url));
+      } catch (e) {
+        console.log(`${name} run ${i + 1}: ${String(e?.message ?? e).split('\n')[0]}`);
+      }
+    }
+  }
+  const fig = {};
+  for (const [name] of targets) {
+    const r = runs[name];
+    fig[name] = { fcp: median(r.map((x) => x.fcp)), text: median(r.map((x) => x.firstText)), n: r.length };
+    const who = name === 'app' ? `app (${appServedBy})` : 'blank Expo app (own static server)';
+    console.log(
+      `${pad(who, 48)} FCP ${padLeft(ms(fig[name].fcp), 9)}   first text ${padLeft(ms(fig[name].text), 9)}   ` +
+        `runs ${r.length}${r[0] ? `   text "${r[0].text}"` : ''}`,
+    );
+    console.log(
+      `${pad('', 48)} FCP runs: ${r.map((x) => Math.round(x.fcp)).join(' ')}; text runs: ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
+    );
+  }
+  if (fig.app && fig.blank) {
+    const rf = ratio(fig.app.fcp, fig.blank.fcp);
+    const rt = ratio(fig.app.text, fig.blank.text);
+    console.log(`ratio app/blank: FCP ${fmtRatio(rf)}, first text ${fmtRatio(rt)} (aim ≤ ${START_AIM}x)`);
+    addRow('FCP app / blank', `${ms(fig.app.fcp)} / ${ms(fig.blank.fcp)}`);
+    addRow('first text app / blank', `${ms(fig.app.text)} / ${ms(fig.blank.text)}`);
+    addRow(
+      'start-up ratio (FCP)',
+      fmtRatio(rf),
+      `≤ ${START_AIM}x`,
+      Number.isFinite(rf) ? (rf <= START_AIM ? 'ok' : 'OVER') : '',
+    );
+    addRow(
+      'start-up ratio (first text)',
+      fmtRatio(rt),
+      `≤ ${START_AIM}x`,
+      Number.isFinite(rt) ? (rt <= START_AIM ? 'ok' : 'OVER') : '',
+    );
+  } else {
+    addRow('start-up ratio', 'n/a', `≤ ${START_AIM}x`);
+  }
+}
+
+async function planningSection(browser, demo) {
+  heading(`3. planning list (${PLANNING_COUNTS.join(', ')} sessions, ${PLANNING_RUNS} run(s) each)`);
+  const notYet = (reason) => {
+    console.log(`planning: not measurable yet (${reason})`);
+    addRow('planning', 'not measurable yet');
+  };
+  if (!demo.ok) return notYet(demo.reason);
+  const date = parisToday();
+  console.log(`day ${date}, club ${PLANNING_CLUB}, member ${MEMBER.email}`);
+  const r = await measurePlanning(browser, demo.url, {
+    counts: PLANNING_COUNTS,
+    runs: PLANNING_RUNS,
+    date,
+    clubId: PLANNING_CLUB,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    log: (row) =>
+      console.log(
+        `${padLeft(row.count, 5)} sessions: first rows ${padLeft(ms(row.firstRows), 9)} after the answer ` +
+          `(runs ${row.firstRowsRuns.map((x) => Math.round(x)).join(' ')}); frames median ${ms(row.frameMedian)}, ` +
+          `p95 ${ms(row.frameP95)}, max ${ms(row.frameMax)} over ${row.frames}; answer ${bytes(row.answerBytes)}` +
+          `${Number.isFinite(row.sessions) ? ` (${row.sessions} sessions)` : ''}; rows in the page ${row.rowsBefore}, ` +
+          `at most ${row.maxRows} while scrolling ${Math.round(row.travelled)} px${row.scrollable ? '' : ' (the list did not scroll)'}`,
+      ),
+  });
+  if (!r.ok) return notYet(r.reason);
+  const at = (n) => r.results.find((x) => x.count === n);
+  const lo = at(PLANNING_COUNTS[0]);
+  const hi = at(PLANNING_COUNTS[PLANNING_COUNTS.length - 1]);
+  const list = (key) => r.results.map((x) => Math.round(x[key])).join(' / ') + ' ms';
+  const near = (x) => (Number.isFinite(x) ? (x <= NEAR_ONE ? 'ok' : 'FAR') : '');
+  const rows = ratio(hi.firstRows, lo.firstRows);
+  const p95 = ratio(hi.frameP95, lo.frameP95);
+  const med = ratio(hi.frameMedian, lo.frameMedian);
+  console.log(
+    `ratio 1000/10: first rows ${fmtRatio(rows)}, frame median ${fmtRatio(med)}, frame p95 ${fmtRatio(p95)} (aim ≈ 1)`,
+  );
+  addRow(`planning first rows ${PLANNING_COUNTS.join('/')}`, list('firstRows'));
+  addRow(`planning frame median ${PLANNING_COUNTS.join('/')}`, list('frameMedian'));
+  addRow(`planning frame p95 ${PLANNING_COUNTS.join('/')}`, list('frameP95'));
+  addRow(
+    'planning rows in page 1000',
+    `${hi.rowsBefore} (≤ ${hi.maxRows} scrolling)`,
+    '≪ 1000',
+    hi.maxRows < 1000 ? 'ok' : 'FAR',
+  );
+  addRow('planning ratio 1000/10 first rows', fmtRatio(rows), `≈ 1 (≤ ${NEAR_ONE}x)`, near(rows));
+  addRow('planning ratio 1000/10 frame median', fmtRatio(med), `≈ 1 (≤ ${NEAR_ONE}x)`, near(med));
+  addRow('planning ratio 1000/10 frame p95', fmtRatio(p95), `≈ 1 (≤ ${NEAR_ONE}x)`, near(p95));
+}
+
+function printSummary() {
+  heading('summary');
+  const widths = [0, 1, 2].map((i) => Math.max(...summary.map((r) => String(r[i]).length), 6) + 2);
+  for (const [figure, value, aim, verdict] of summary) {
+    console.log(`${pad(figure, widths[0])}${pad(value, widths[1])}${pad(aim, widths[2])}${verdict}`);
+  }
+}
+
+async function main() {
+  const built = await bundleSection();
+
+  const exe = chromiumPath();
+  if (!exe) {
+    console.log(
+      '\nchromium was not found on PATH (apt-get install chromium, or set CHROMIUM_PATH): start-up and planning not measured',
+    );
+    addRow('start-up, planning', 'no chromium');
+    return;
+  }
+  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  cleanups.push(() => browser.close());
+
+  let demo = { ok: false, reason: 'the web build failed' };
+  let appUrl = null;
+  let appServedBy = '';
+  if (built.appOk) {
+    demo = await startDemoServer(root, appDist, { password: MEMBER.password });
+    if (demo.ok) {
+      cleanups.push(demo.stop);
+      appUrl = demo.url;
+      appServedBy = 'demo server';
+    } else {
+      // The start-up figure does not need the club server, so it is still taken from a plain server.
+      console.log(`\n(${demo.reason}: the app's start-up is measured on a plain static server)`);
+      const own = await serveStatic(appDist, await freePort());
+      cleanups.push(own.close);
+      appUrl = own.url;
+      appServedBy = 'own static server';
+    }
+  }
+  let blankUrl = null;
+  if (built.blankOk) {
+    const own = await serveStatic(blankDist, await freePort());
+    cleanups.push(own.close);
+    blankUrl = own.url;
+  }
+  await startSection(browser, appUrl, appServedBy, blankUrl);
+  await planningSection(browser, demo);
+}
+
+try {
+  await main();
+} catch (e) {
+  console.log(`\nbench stopped early: ${e?.stack ?? e}`);
+} finally {
+  await cleanUp();
+  printSummary();
+  console.log(`\ntotal ${Math.round((Date.now() - started) / 1000)} s`);
+}
+process.exit(0);

@@ -1,0 +1,113 @@
+// Builds the web app and weighs its JavaScript: the gzipped total against the aim, and where the
+// minified bytes come from, read off the source maps.
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { groupPieces, largestSources, piecesPerSource } from './sourceMap.mjs';
+import { bytes, firstLines, pad, padLeft, runQuiet } from './util.mjs';
+
+export const GZIP_AIM_BYTES = 1.2e6;
+
+function gzipSize(buffer) {
+  return zlib.gzipSync(buffer, { level: 9 }).length;
+}
+
+function listFiles(dir) {
+  const out = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...listFiles(full));
+    else out.push(full);
+  }
+  return out;
+}
+
+export async function exportWeb(projectRoot, outDir, { sourceMaps = true, env = {} } = {}) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const started = Date.now();
+  const r = await runQuiet('npx', args, { cwd: projectRoot, env: { CI: '1', ...env } });
+  const seconds = (Date.now() - started) / 1000;
+  if (!r.ok || !fs.existsSync(path.join(outDir, 'index.html'))) {
+    return { ok: false, seconds, reason: `expo export failed (exit ${r.code}):\n${firstLines(r.out, 25)}` };
+  }
+  return { ok: true, seconds };
+}
+
+export function weighBundle(projectRoot, outDir) {
+  const files = listFiles(outDir);
+  const jsFiles = files.filter((f) => f.endsWith('.js'));
+  const other = files.filter((f) => !f.endsWith('.js') && !f.endsWith('.map'));
+  let minified = 0;
+  let gzipped = 0;
+  const perSource = new Map();
+  let mapped = 0;
+  for (const file of jsFiles) {
+    const buf = fs.readFileSync(file);
+    minified += buf.length;
+    gzipped += gzipSize(buf);
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    mapped += 1;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    for (const [source, pieces] of piecesPerSource(buf.toString('utf8'), map)) {
+      const list = perSource.get(source);
+      if (list) list.push(...pieces);
+      else perSource.set(source, pieces);
+    }
+  }
+  const groups = groupPieces(perSource, projectRoot).map(({ pieces, ...g }) => ({
+    ...g,
+    gzipAlone: gzipSize(Buffer.from(pieces.join(''), 'utf8')),
+  }));
+  const otherBytes = other.reduce((n, f) => n + fs.statSync(f).size, 0);
+  return {
+    jsFiles: jsFiles.map((f) => ({ file: path.relative(outDir, f), bytes: fs.statSync(f).size })),
+    minified,
+    gzipped,
+    mappedFiles: mapped,
+    groups,
+    modules: largestSources(perSource, 10),
+    moduleCount: perSource.size,
+    otherFiles: other.length,
+    otherBytes,
+  };
+}
+
+export function printBundle(w, { top = 15 } = {}) {
+  const verdict = w.gzipped <= GZIP_AIM_BYTES ? 'within' : 'OVER';
+  console.log(
+    `web JavaScript: ${w.jsFiles.length} file(s), ${bytes(w.minified)} minified, ${bytes(w.gzipped)} gzipped (level 9)` +
+      ` — aim ≤ ${bytes(GZIP_AIM_BYTES)}: ${verdict} (${((100 * w.gzipped) / GZIP_AIM_BYTES).toFixed(0)}% of it)`,
+  );
+  console.log(
+    `other files of the export (fonts, pictures, html; not counted): ${w.otherFiles}, ${bytes(w.otherBytes)}`,
+  );
+  if (w.mappedFiles === 0) {
+    console.log('bundle analysis: no source map was written, nothing to attribute');
+    return;
+  }
+  const app = w.groups.filter((g) => g.name.startsWith('src/') || g.name.startsWith('(app)'));
+  const appBytes = app.reduce((n, g) => n + g.bytes, 0);
+  console.log(
+    `\nlargest packages and app folders by minified bytes (${w.moduleCount} sources; app code ${bytes(appBytes)} = ` +
+      `${((100 * appBytes) / w.minified).toFixed(1)}%):`,
+  );
+  console.log(
+    `  ${pad('#', 3)}${pad('package / folder', 40)}${padLeft('minified', 11)}${padLeft('share', 8)}${padLeft('gzip alone', 12)}${padLeft('modules', 9)}`,
+  );
+  w.groups.slice(0, top).forEach((g, i) => {
+    console.log(
+      `  ${pad(i + 1, 3)}${pad(g.name, 40)}${padLeft(bytes(g.bytes), 11)}${padLeft(((100 * g.bytes) / w.minified).toFixed(1) + '%', 8)}` +
+        `${padLeft(bytes(g.gzipAlone), 12)}${padLeft(g.modules, 9)}`,
+    );
+  });
+  if (app.length > 0) {
+    console.log('  app folders: ' + app.map((g) => `${g.name} ${bytes(g.bytes)}`).join(', '));
+  }
+  console.log('\nlargest single modules:');
+  for (const m of w.modules) console.log(`  ${padLeft(bytes(m.bytes), 10)}  ${m.source.replace(/^\/+/, '')}`);
+}

@@ -1,0 +1,74 @@
+// Runs in the page before its own scripts (as a Playwright init script) and notes when things are
+// first drawn: the first text of the app, and, once armed, the first new element matching a selector.
+// The paint time comes from the Element Timing API: the element holding the text is marked with
+// `elementtiming` before the browser renders it, so the browser reports when that text was painted.
+// A stamp taken after the next frame stands in when no paint entry comes.
+export function installDrawProbe({ rootId, selector }) {
+  const marks = {};
+  const probe = {
+    text: { committed: null, afterFrame: null, painted: null },
+    rows: { armed: false, committed: null, afterFrame: null, painted: null, before: new WeakSet() },
+    arm() {
+      probe.rows = {
+        armed: true,
+        committed: null,
+        afterFrame: null,
+        painted: null,
+        before: new WeakSet(document.querySelectorAll(selector)),
+      };
+      check();
+    },
+    // The paint time when the browser gave one, else the after-frame stamp.
+    drawn(which) {
+      const p = probe[which];
+      return p.painted ?? p.afterFrame;
+    },
+  };
+  Object.defineProperty(window, '__benchDraw', { value: probe });
+
+  const firstTextNode = (el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
+      acceptNode: (n) => ((n.nodeValue ?? '').trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    return walker.nextNode();
+  };
+  const stamp = (state, el, id) => {
+    state.committed = performance.now();
+    const textNode = firstTextNode(el);
+    const marked = textNode?.parentElement ?? el;
+    marks[id] = state;
+    marked.setAttribute('elementtiming', id);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        state.afterFrame = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  const check = () => {
+    if (probe.text.committed === null) {
+      const root = document.getElementById(rootId);
+      if (root && (root.textContent ?? '').trim()) stamp(probe.text, root, 'bench-text');
+    }
+    const rows = probe.rows;
+    if (rows.armed && rows.committed === null) {
+      for (const el of document.querySelectorAll(selector)) {
+        if (rows.before.has(el)) continue;
+        stamp(rows, el, `bench-rows-${Math.round(performance.now())}`);
+        break;
+      }
+    }
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const state = marks[entry.identifier];
+        if (state && state.painted === null) state.painted = entry.renderTime || entry.startTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // no Element Timing here: the after-frame stamps stand
+  }
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+}

@@ -1,0 +1,198 @@
+// The planning list under load: the demo server fills one day with n sessions, the demo member signs
+// in through the real screens and opens the planning; we read how long the rows take to appear after
+// the sessions' answer, and how long frames take while the list is scrolled.
+import { Buffer } from 'node:buffer';
+
+import { postControl } from './demoServer.mjs';
+import { installDrawProbe } from './drawProbe.mjs';
+import { CONTEXT_OPTIONS, median, percentile } from './util.mjs';
+
+const ROW = '[data-testid="seance-row"]';
+const SEANCE_PATH = '/api/mobile/seance';
+
+class NotMeasurable extends Error {}
+
+// Runs in the page: scrolls the list's scrolling ancestor by `step` pixels every frame, turning at
+// either end, and returns the gaps between frames.
+function scriptedScroll({ selector, frames, step }) {
+  const row = document.querySelector(selector);
+  let el = row ? row.parentElement : null;
+  while (el) {
+    const style = getComputedStyle(el);
+    if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1) break;
+    el = el.parentElement;
+  }
+  return new Promise((resolve) => {
+    const deltas = [];
+    let last = null;
+    let n = 0;
+    let dir = 1;
+    let travelled = 0;
+    let maxRows = document.querySelectorAll(selector).length;
+    const tick = (t) => {
+      if (last !== null) deltas.push(t - last);
+      last = t;
+      if (el) {
+        const max = el.scrollHeight - el.clientHeight;
+        let next = el.scrollTop + dir * step;
+        if (next >= max) {
+          next = max;
+          dir = -1;
+        } else if (next <= 0) {
+          next = 0;
+          dir = 1;
+        }
+        travelled += Math.abs(next - el.scrollTop);
+        el.scrollTop = next;
+      }
+      maxRows = Math.max(maxRows, document.querySelectorAll(selector).length);
+      if (++n <= frames) requestAnimationFrame(tick);
+      else resolve({ scrollable: el !== null, deltas, travelled, maxRows });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// A button by its text; only visible ones count, since pagers keep their other pages in the page.
+function pressable(page, name) {
+  return page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByText(name, { exact: true }))
+    .filter({ visible: true })
+    .first();
+}
+
+async function step(what, promise) {
+  try {
+    return await promise;
+  } catch (e) {
+    const detail = String(e?.message ?? e).split('\n')[0];
+    throw new NotMeasurable(`${what} (${detail})`);
+  }
+}
+
+function countSessions(body) {
+  try {
+    const json = JSON.parse(body);
+    const list = Array.isArray(json) ? json : (json?.data ?? json?.seances ?? json?.items ?? json?.results);
+    return Array.isArray(list) ? list.length : NaN;
+  } catch {
+    return NaN;
+  }
+}
+
+async function signInAndOpenPlanning(browser, url, { email, password, frames, step: px }) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    await context.addInitScript(installDrawProbe, { rootId: 'root', selector: ROW });
+    const page = await context.newPage();
+    page.setDefaultTimeout(20_000);
+    await step('the app did not load', page.goto(url, { waitUntil: 'load' }));
+
+    const signIn = pressable(page, 'Se connecter');
+    const emailField = page.getByPlaceholder('Email', { exact: true }).filter({ visible: true });
+    await step(
+      'neither the "Se connecter" button nor the login fields showed within 20 s',
+      signIn.or(emailField).first().waitFor(),
+    );
+    if (!(await emailField.isVisible())) await step('"Se connecter" could not be pressed', signIn.click());
+    await step('no login field "Email" showed', emailField.fill(email));
+    await step(
+      'no login field "Mot de passe" showed',
+      page.getByPlaceholder('Mot de passe', { exact: true }).fill(password),
+    );
+    await step('the "Connexion" button could not be pressed', pressable(page, 'Connexion').click());
+
+    const entry = pressable(page, 'Planning');
+    await step('no home entry "Planning" showed within 20 s of signing in', entry.waitFor());
+    await page.evaluate(() => window.__benchDraw.arm());
+    const answer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(SEANCE_PATH), {
+      timeout: 20_000,
+    });
+    await step('the home entry "Planning" could not be pressed', entry.click());
+    const response = await step(`the planning sent no ${SEANCE_PATH} request within 20 s`, answer);
+    if (!response.ok()) throw new NotMeasurable(`${SEANCE_PATH} answered ${response.status()}`);
+    const body = await response.text();
+    await step(
+      `no row ${ROW} was drawn within 30 s of the sessions' answer`,
+      page.waitForFunction(() => window.__benchDraw.drawn('rows') != null, null, {
+        timeout: 30_000,
+        polling: 50,
+      }),
+    );
+    await page
+      .waitForFunction(() => window.__benchDraw.rows.painted !== null, null, { timeout: 500, polling: 20 })
+      .catch(() => null);
+    const timing = await page.evaluate((path) => {
+      const probe = window.__benchDraw;
+      // The answer the rows were drawn from: the last one that had ended when they were committed.
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith(path) && e.responseEnd <= probe.rows.committed);
+      const last = answers[answers.length - 1];
+      return { answerEnd: last ? last.responseEnd : NaN, rowsDrawn: probe.drawn('rows') };
+    }, SEANCE_PATH);
+
+    // Let the list finish its first render passes before scrolling it.
+    await page.waitForTimeout(500);
+    const rowsBefore = await page.locator(ROW).count();
+    const scroll = await page.evaluate(scriptedScroll, { selector: ROW, frames, step: px });
+    return {
+      firstRows: timing.rowsDrawn - timing.answerEnd,
+      sessions: countSessions(body),
+      answerBytes: Buffer.byteLength(body, 'utf8'),
+      rowsBefore,
+      ...scroll,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measurePlanning(
+  browser,
+  url,
+  { counts, runs, date, clubId, email, password, frames = 240, step: px = 60, log = () => {} },
+) {
+  const results = [];
+  try {
+    for (const count of counts) {
+      const runsOfCount = [];
+      for (let run = 0; run < runs; run++) {
+        await postControl(url, 'reset').catch(() => null);
+        const load = await postControl(url, 'planning-load', { count, clubId, date });
+        if (load.status === 404)
+          throw new NotMeasurable('the control route POST /__demo/planning-load is not there');
+        if (!load.ok)
+          throw new NotMeasurable(
+            `POST /__demo/planning-load answered ${load.status}: ${load.text.slice(0, 120)}`,
+          );
+        runsOfCount.push(await signInAndOpenPlanning(browser, url, { email, password, frames, step: px }));
+      }
+      const deltas = runsOfCount.flatMap((r) => r.deltas);
+      const row = {
+        count,
+        firstRows: median(runsOfCount.map((r) => r.firstRows)),
+        firstRowsRuns: runsOfCount.map((r) => r.firstRows),
+        frameMedian: median(deltas),
+        frameP95: percentile(deltas, 95),
+        frameMax: Math.max(...deltas),
+        frames: deltas.length,
+        sessions: runsOfCount[0].sessions,
+        answerBytes: runsOfCount[0].answerBytes,
+        rowsBefore: Math.max(...runsOfCount.map((r) => r.rowsBefore)),
+        maxRows: Math.max(...runsOfCount.map((r) => r.maxRows)),
+        scrollable: runsOfCount.every((r) => r.scrollable),
+        travelled: median(runsOfCount.map((r) => r.travelled)),
+      };
+      log(row);
+      results.push(row);
+    }
+    return { ok: true, results };
+  } catch (e) {
+    if (e instanceof NotMeasurable) return { ok: false, reason: e.message, results };
+    return { ok: false, reason: `unexpected failure: ${String(e?.message ?? e).split('\n')[0]}`, results };
+  } finally {
+    await postControl(url, 'reset').catch(() => null);
+  }
+}
