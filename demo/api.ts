@@ -11,6 +11,7 @@ import { bookingRoutes } from './routes/booking';
 import { clientRoutes } from './routes/client';
 import { clubRoutes } from './routes/club';
 import { deviceRoutes } from './routes/device';
+import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
@@ -48,6 +49,7 @@ const routes: Route[] = [
   ...deviceRoutes,
   ...seanceRoutes,
   ...bookingRoutes,
+  ...memberRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

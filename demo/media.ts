@@ -25,6 +25,13 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
   }
   const video = /^video\/(\d+)\.svg$/.exec(path);
   if (video) return svg('333333', '▶');
+  if (/^live\/[a-z0-9-]+\.m3u8$/.test(path)) {
+    // An empty, finished playlist: enough for a player to open the stream address.
+    return new Response('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:6\n#EXT-X-ENDLIST\n', {
+      status: 200,
+      headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
+    });
+  }
   if (path === 'outside-booking.html') {
     const clubId = url.searchParams.get('club') ?? '';
     const name = store.clubs.find((c) => c.id === clubId)?.name ?? 'Fentara';

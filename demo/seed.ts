@@ -1,7 +1,7 @@
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
-import { addDays, dayOf, toWall } from './time';
-import type { AthleteRecord, BookingRecord, ClubRecord, Slot, Store } from './types';
+import { addDays, dayOf, toIso, toWall } from './time';
+import type { AthleteRecord, BookingRecord, ClubRecord, ProductRecord, Slot, Store } from './types';
 
 /** Stands for the server's own address in seeded links; replaced when a record is sent. */
 export const ORIGIN = '{origin}';
@@ -538,6 +538,37 @@ const members: MemberSeed[] = [
   },
 ];
 
+const DAY_MS = 24 * 3600 * 1000;
+
+// Camille's purchases: a running subscription and a ticket with credits left.
+function products(nowMs: number): ProductRecord[] {
+  return [
+    {
+      id: 'product-1',
+      athleteId: 'athlete-camille',
+      name: 'Abonnement Premium 12 mois',
+      description: 'Accès illimité à la salle et à tous les cours collectifs.',
+      type: 'PRODUCT_TYPE_SUBSCRIPTION',
+      purchasedAt: toIso(nowMs - 60 * DAY_MS),
+      expireAt: toIso(nowMs + 305 * DAY_MS),
+      credit: 0,
+      template: { credit: 0 },
+      club: { name: 'Fentara Paris Bastille' },
+    },
+    {
+      id: 'product-2',
+      athleteId: 'athlete-camille',
+      name: 'Carte 10 séances',
+      description: 'Dix séances à utiliser dans les cours de Lyon Part-Dieu.',
+      type: 'PRODUCT_TYPE_TICKET',
+      purchasedAt: toIso(nowMs - 20 * DAY_MS),
+      credit: 7,
+      template: { credit: 10 },
+      club: { name: 'Fentara Lyon Part-Dieu' },
+    },
+  ];
+}
+
 export function seanceId(clubId: string, day: string, slotKey: string): string {
   return `seance-${clubId}-${day.replace(/-/g, '')}-${slotKey}`;
 }
@@ -592,6 +623,7 @@ export function createSeed(nowMs: number, password: string): Store {
     clubDetails: Object.fromEntries(clubSeeds.map((c) => [c.id, clubDetail(c.id)])),
     bookings,
     devices: [],
+    products: products(nowMs),
     sessions: new Map(),
     counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0 },
   };

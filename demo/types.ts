@@ -85,6 +85,19 @@ export type DeviceRecord = {
   clubsId: string[];
 };
 
+export type ProductRecord = {
+  id: string;
+  athleteId: string;
+  name: string;
+  description: string;
+  type: 'PRODUCT_TYPE_SUBSCRIPTION' | 'PRODUCT_TYPE_TICKET';
+  purchasedAt: string;
+  expireAt?: string;
+  credit: number;
+  template: { credit: number };
+  club: { name: string };
+};
+
 export type Switches = {
   slowMs: number;
   versionCheck426: boolean;
@@ -115,6 +128,7 @@ export type Store = {
   clubDetails: Record<string, unknown[]>;
   bookings: BookingRecord[];
   devices: DeviceRecord[];
+  products: ProductRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;

@@ -19,6 +19,19 @@ export const miscRoutes: Route[] = [
     },
   },
   {
+    // Clubs with live classes stream them; the others have no live link.
+    method: 'GET',
+    pattern: /^liveLink\/([^/]+)$/,
+    handler: ({ params, store, origin }) => {
+      const clubId = decodeURIComponent(params[0]);
+      if (!store.clubs.some((c) => c.id === clubId)) {
+        return errors.notFound('CLUB_NOT_FOUND', 'Ce club est introuvable.');
+      }
+      const live = (store.timetables[clubId] ?? []).some((s) => s.isLive);
+      return json(200, { liveServerSecureLink: live ? `${origin}/demo-media/live/${clubId}.m3u8` : null });
+    },
+  },
+  {
     method: 'GET',
     pattern: /^videoLibrary\/checkAccess$/,
     handler: () =>

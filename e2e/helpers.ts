@@ -1,0 +1,78 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import type { LogEntry, Switches } from '../demo/types';
+
+// Shared steps of the browser tests: the demo server's control routes and the sign-in road.
+
+export type { LogEntry, Switches };
+
+export const DEMO_EMAIL = 'demo@fentara.test';
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo1234';
+
+/** Fresh seed, switches off, request log emptied. */
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__demo/reset');
+  expect(res.status(), 'demo reset').toBe(200);
+}
+
+/** Sets some of the demo server's switches; the others keep their values. Returns them all. */
+export async function setSwitches(
+  request: APIRequestContext,
+  switches: Partial<Switches>,
+): Promise<Switches> {
+  const res = await request.post('/__demo/switches', { data: switches });
+  expect(res.status(), `demo switches ${JSON.stringify(switches)}`).toBe(200);
+  return (await res.json()) as Switches;
+}
+
+/**
+ * The API requests the demo server received since the last reset, oldest first: method, path below
+ * "api/mobile/", query, headers (names in lower case; the bearer token shows as "Bearer [redacted]"),
+ * parsed body (password fields "[redacted]") and answer status (null when the request was refused).
+ */
+export async function demoLog(request: APIRequestContext): Promise<LogEntry[]> {
+  const res = await request.get('/__demo/log');
+  expect(res.status(), 'demo log').toBe(200);
+  return (await res.json()) as LogEntry[];
+}
+
+/** Collects the page's uncaught errors from now on; read the list at the end of the test. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  return errors;
+}
+
+/** A pressable with this exact label: a button role when the component gives one, else its text. */
+export function pressable(page: Page, name: string): Locator {
+  return page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByText(name, { exact: true }))
+    .last();
+}
+
+/**
+ * Opens the app and signs in through its screens: the introduction's "Se connecter" (or "Passer"
+ * while an earlier slide shows), then the login form. Resolves with the status of the login answer;
+ * on 201 it also waits until the login form has gone.
+ */
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<number> {
+  await page.goto('/');
+  const connect = page.getByText('Se connecter', { exact: true });
+  const skip = page.getByText('Passer', { exact: true });
+  await expect(connect.or(skip).first()).toBeVisible({ timeout: 30_000 });
+  await ((await connect.isVisible()) ? connect : skip).click();
+
+  const emailField = page.getByPlaceholder('Email', { exact: true });
+  const passwordField = page.getByPlaceholder('Mot de passe', { exact: true });
+  await expect(emailField).toBeVisible();
+  await emailField.fill(email);
+  await passwordField.fill(password);
+  const answer = page.waitForResponse(
+    (res) => res.url().endsWith('/api/mobile/session') && res.request().method() === 'POST',
+  );
+  await pressable(page, 'Connexion').click();
+  const status = (await answer).status();
+  if (status === 201) await expect(passwordField).toBeHidden({ timeout: 30_000 });
+  return status;
+}
