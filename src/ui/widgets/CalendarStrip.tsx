@@ -1,0 +1,147 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/fr';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/components/Icon';
+import { addAlpha } from '@/ui/theme/palette';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { useNativeDriver } from './nativeDriver';
+
+type DateInput = Date | Dayjs | string | number;
+
+export type CalendarStripProps = {
+  selectedDate?: DateInput | null;
+  onDateSelected?: (day: Dayjs) => void;
+  useThemeColor?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The first shown day (today unless given). */
+  startingDate?: DateInput;
+  minDate?: DateInput;
+  maxDate?: DateInput;
+  /** The header's date form, upper-cased. */
+  calendarHeaderFormat?: string;
+};
+
+const component = { daysShown: 7, weekSequenceMs: 30, highlightMs: 300, height: 70 };
+
+const dayKey = (day: Dayjs) => day.format('YYYY-MM-DD');
+
+/** A week of days to pick from, scrolled a week at a time with its arrows. */
+export function CalendarStrip({
+  selectedDate,
+  onDateSelected = () => {},
+  useThemeColor = false,
+  style,
+  startingDate,
+  minDate,
+  maxDate,
+  calendarHeaderFormat = 'MMMM',
+}: CalendarStripProps) {
+  const { themeColor } = useContextTheme();
+  const contents = useThemeColor ? themeColor.secondaryColor : '#000';
+  const ground = useThemeColor ? themeColor.rationalBackground : '#fff';
+  const dim = addAlpha(contents, 0.7);
+
+  const [firstDay, setFirstDay] = useState(() =>
+    dayjs(startingDate ?? undefined)
+      .locale('fr')
+      .startOf('day'),
+  );
+  const days = Array.from({ length: component.daysShown }, (_v, i) => firstDay.add(i, 'day'));
+  const min = minDate !== undefined ? dayjs(minDate).startOf('day') : null;
+  const max = maxDate !== undefined ? dayjs(maxDate).startOf('day') : null;
+  const selected = selectedDate ? dayjs(selectedDate) : null;
+
+  // Days of a new week come in one after the other.
+  const [appear] = useState(() => days.map(() => new Animated.Value(1)));
+  const firstKey = dayKey(firstDay);
+  useEffect(() => {
+    appear.forEach((value) => value.setValue(0));
+    Animated.stagger(
+      component.weekSequenceMs / component.daysShown,
+      appear.map((value) =>
+        Animated.timing(value, { toValue: 1, duration: component.weekSequenceMs, useNativeDriver }),
+      ),
+    ).start();
+  }, [firstKey, appear]);
+
+  const canGoBack = !min || firstDay.isAfter(min, 'day');
+  const canGoOn = !max || firstDay.add(component.daysShown, 'day').isBefore(max.add(1, 'day'), 'day');
+
+  return (
+    <View style={[styles.strip, { backgroundColor: ground }, style]}>
+      <Text style={[styles.header, { color: contents }]}>
+        {firstDay.locale('fr').format(calendarHeaderFormat).toUpperCase()}
+      </Text>
+      <View style={styles.row}>
+        <Pressable
+          testID="calendar-previous"
+          accessibilityRole="button"
+          disabled={!canGoBack}
+          onPress={() => setFirstDay((d) => d.subtract(component.daysShown, 'day'))}
+          style={[styles.arrow, !canGoBack && styles.off]}
+        >
+          <Icon name="chevron-left" size={16} color={contents} />
+        </Pressable>
+        {days.map((day, index) => {
+          const isSelected = selected !== null && selected.isSame(day, 'day');
+          const outside =
+            (min !== null && day.isBefore(min, 'day')) || (max !== null && day.isAfter(max, 'day'));
+          const colour = isSelected ? contents : dim;
+          return (
+            <Animated.View key={dayKey(day)} style={[styles.dayBox, { opacity: appear[index] }]}>
+              <Pressable
+                testID={`calendar-day-${dayKey(day)}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected, disabled: outside }}
+                disabled={outside}
+                onPress={() => onDateSelected(day.locale('fr'))}
+                style={[styles.day, outside && styles.off]}
+              >
+                {isSelected ? <Highlight colour={addAlpha(contents, 0.3)} /> : null}
+                <Text style={[styles.dayName, { color: colour }]}>
+                  {day.locale('fr').format('ddd').toUpperCase()}
+                </Text>
+                <Text style={[styles.dayNumber, { color: colour }]}>{day.format('D')}</Text>
+              </Pressable>
+            </Animated.View>
+          );
+        })}
+        <Pressable
+          testID="calendar-next"
+          accessibilityRole="button"
+          disabled={!canGoOn}
+          onPress={() => setFirstDay((d) => d.add(component.daysShown, 'day'))}
+          style={[styles.arrow, !canGoOn && styles.off]}
+        >
+          <Icon name="chevron-right" size={16} color={contents} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Highlight({ colour }: { colour: string }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: component.highlightMs, useNativeDriver }).start();
+  }, [opacity]);
+  return <Animated.View style={[styles.highlight, { backgroundColor: colour, opacity }]} />;
+}
+
+export default CalendarStrip;
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', height: component.height, justifyContent: 'center' },
+  header: { textAlign: 'center', fontSize: 12, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { paddingHorizontal: 8, paddingVertical: 6 },
+  off: { opacity: 0.3 },
+  dayBox: { flex: 1 },
+  day: { alignItems: 'center', paddingVertical: 2, borderRadius: 6 },
+  highlight: { ...StyleSheet.absoluteFill, borderRadius: 6 },
+  dayName: { fontSize: 10 },
+  dayNumber: { fontSize: 16, fontWeight: 'bold' },
+});
