@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
 import { HomeRoute } from '@/shell/navigation/routes';
+
+import { PlanningScreen } from './PlanningScreen';
+import { SeanceDetails } from './SeanceDetails';
 
 // Any native stack that holds these two routes: the home stack hands over its own typed navigator.
 export type PlanningStack = {
@@ -16,31 +18,14 @@ export type PlanningStack = {
 const text = {
   planningTitle: 'Planning',
   detailsTitle: 'Détails',
-  detailsSoon: 'Le détail des cours arrive bientôt.',
 };
-
-function PendingPlanningScreen() {
-  return (
-    <View>
-      <Text>{text.planningTitle}</Text>
-    </View>
-  );
-}
-
-function SeanceDetails() {
-  return (
-    <View>
-      <Text>{text.detailsSoon}</Text>
-    </View>
-  );
-}
 
 export function PlanningScreenGroup({ stack }: { stack: PlanningStack }) {
   return (
     <>
       <stack.Screen
         name={HomeRoute.PlanningScreen}
-        component={PendingPlanningScreen}
+        component={PlanningScreen}
         options={{ title: text.planningTitle }}
       />
       <stack.Screen

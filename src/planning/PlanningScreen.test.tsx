@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { getApiClient } from '@/core/api/ApiClient';
+import { useContextSession } from '@/core/state/SessionProvider';
+import { getStorageManager } from '@/core/storage/StorageManager';
+import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
+import { HomeRoute } from '@/shell/navigation/routes';
+import { installFakeTransport, makeResponse, type FakeTransport } from '@/test/fakeTransport';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Button } from '@/ui/components/Button';
+
+import { PlanningScreen } from './PlanningScreen';
+
+// Lets the answers arrive and the loading overlays fade out.
+async function settle() {
+  await act(() => Promise.resolve());
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  await act(() => Promise.resolve());
+}
+
+const today = '2026-12-17';
+const tomorrow = '2026-12-18';
+
+type Wire = {
+  id: string;
+  name: string;
+  starts: string;
+  coach: string;
+  room: { name: string };
+  bookable?: object;
+};
+const sessionsOf: Record<string, Wire[]> = {
+  [today]: [
+    {
+      id: 'a1',
+      name: 'YOGA',
+      starts: `${today}T08:30:00+01:00`,
+      coach: 'Élodie Bernard',
+      room: { name: 'Studio 1' },
+      bookable: { type: 'booking', enabled: true },
+    },
+    {
+      id: 'a2',
+      name: 'Pilates',
+      starts: `${today}T10:00:00+01:00`,
+      coach: 'Sarah Petit',
+      room: { name: 'Studio 1' },
+    },
+  ],
+  [tomorrow]: [
+    {
+      id: 'b1',
+      name: 'Cycling',
+      starts: `${tomorrow}T07:00:00+01:00`,
+      coach: 'Karim Benali',
+      room: { name: 'Salle Cardio' },
+    },
+  ],
+};
+
+function dayOf(path: string): string {
+  const match = /date_min=(\d{4}-\d{2}-\d{2})/.exec(decodeURIComponent(path));
+  return match ? match[1] : '';
+}
+
+let transport: FakeTransport;
+let restore: () => void;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 17, 9, 0, 0) });
+  await AsyncStorage.clear();
+  clearAlerts();
+  ({ transport, restore } = installFakeTransport());
+  transport
+    .route('GET', /^seance\?/, (request) => ({ json: sessionsOf[dayOf(request.path)] ?? [] }))
+    .route('GET', /^club\//, { json: [{ id: 'club-a', name: 'Paris Bastille', externalLinks: [] }] })
+    .route('GET', 'athlete/me', { json: { id: 'me', clubs: [{ id: 'club-a' }, { id: 'club-b' }] } })
+    .route('GET', /^coach\?/, { json: [] })
+    .route('GET', /^class\?/, { json: [] })
+    .route('POST', 'booking', { status: 201, json: {} });
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function WithMainClub({ children }: { children: ReactNode }) {
+  const { mainClubId, setMainClubId } = useContextSession();
+  useEffect(() => {
+    void setMainClubId('club-a');
+  }, [setMainClubId]);
+  return mainClubId ? children : null;
+}
+
+// Stands for the session details: a successful booking there sends the member back with count + 1.
+function DetailsStandIn({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const count = (route.params as { planningScreenCountReload?: number }).planningScreenCountReload ?? 0;
+  return (
+    <Button
+      title="Réservé"
+      onPress={() => navigation.popTo(HomeRoute.PlanningScreen, { planningScreenCountReload: count + 1 })}
+    />
+  );
+}
+
+async function showPlanning() {
+  renderWithProviders(
+    <WithMainClub>
+      <Stack.Navigator>
+        <Stack.Screen name={HomeRoute.PlanningScreen} component={PlanningScreen} />
+        <Stack.Screen name={HomeRoute.SeanceDetails} component={DetailsStandIn} />
+      </Stack.Navigator>
+    </WithMainClub>,
+    { navigation: true },
+  );
+  await settle();
+}
+
+const searches = () =>
+  transport.requests.filter((r) => r.path.startsWith('seance?')).map((r) => decodeURIComponent(r.path));
+const rows = () => screen.queryAllByTestId('seance-row').map((row) => row.props.accessibilityLabel);
+const stored = () => getStorageManager().getCalendarFilterSetting();
+
+test('a first visit shows the main club’s day, stores the default filter and offers only the filter button', async () => {
+  await showPlanning();
+  expect(searches()).toEqual([`seance?clubs=club-a&date_min=${today}T00:00:00`]);
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+  await expect(stored()).resolves.toEqual([['club-a'], [], [], []]);
+  expect(screen.getByTestId('planning-filter-open')).toBeTruthy();
+  expect(screen.queryByTestId('planning-filter-reset')).toBeNull();
+});
+
+test('a stored filter is used as it is and can be put back to the default', async () => {
+  await getStorageManager().setCalendarFilterSetting([['club-a'], ['sarah petit'], [], []]);
+  await showPlanning();
+  expect(rows()).toEqual(['Pilates']);
+  fireEvent.press(screen.getByTestId('planning-filter-reset'));
+  await settle();
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+  await expect(stored()).resolves.toEqual([['club-a'], [], [], []]);
+  expect(screen.queryByTestId('planning-filter-reset')).toBeNull();
+});
+
+test('an unreadable stored filter counts as absent', async () => {
+  await AsyncStorage.setItem(getStorageManager().rootKey + 'calendarFilterSetting', '{not json');
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await showPlanning();
+  expect(logged).toHaveBeenCalledWith('[StorageManager-E01] ', expect.any(SyntaxError));
+  logged.mockRestore();
+  expect(searches()).toEqual([`seance?clubs=club-a&date_min=${today}T00:00:00`]);
+  await expect(stored()).resolves.toEqual([['club-a'], [], [], []]);
+});
+
+test('unchecking every club sends no search, empties the list and stores four empty lists', async () => {
+  await showPlanning();
+  fireEvent.press(screen.getByTestId('planning-filter-open'));
+  await settle();
+  fireEvent.press(screen.getByText('Tout Déselectionner'));
+  await settle();
+  expect(searches()).toHaveLength(1);
+  expect(rows()).toEqual([]);
+  expect(screen.getByText('Aucune activité aujourd’hui')).toBeTruthy();
+  await expect(stored()).resolves.toEqual([[], [], [], []]);
+  fireEvent.press(screen.getByText(' Fermer '));
+  await settle();
+  fireEvent.press(screen.getByTestId('planning-filter-reset'));
+  await settle();
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+});
+
+test('a late answer of an earlier search loses to the latest one', async () => {
+  // The first search is held; the member changes the filter twice and the held answer comes last.
+  const held: (() => void)[] = [];
+  const plain = getApiClient().fetch;
+  const late = [
+    { id: 'z1', name: 'Ancien cours', starts: `${today}T07:00:00+01:00`, coach: 'X', room: { name: 'Y' } },
+  ];
+  getApiClient().fetch = (url, init) =>
+    url.includes('seance?') && held.length === 0
+      ? new Promise((resolve) => held.push(() => resolve(makeResponse({ json: late }))))
+      : plain(url, init);
+  await showPlanning();
+  fireEvent.press(screen.getByTestId('planning-filter-open'));
+  await settle();
+  fireEvent.press(screen.getByText('Tout Déselectionner'));
+  fireEvent.press(screen.getByText(' Fermer '));
+  await settle();
+  fireEvent.press(screen.getByTestId('planning-filter-reset'));
+  await settle();
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+  held[0]();
+  await settle();
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
+test('choosing another day shows nothing until that day answers', async () => {
+  await showPlanning();
+  transport.pause();
+  fireEvent.press(screen.getByTestId(`calendar-day-${tomorrow}`));
+  await act(() => Promise.resolve());
+  expect(rows()).toEqual([]);
+  transport.resume();
+  await settle();
+  expect(rows()).toEqual(['Cycling']);
+});
+
+test('a booking in a row reloads the planning once', async () => {
+  await showPlanning();
+  fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
+  await settle();
+  expect(shownAlerts()).toHaveLength(1);
+  expect(searches()).toHaveLength(2);
+});
+
+test('a booking in the details returns to the planning, which reloads once', async () => {
+  await showPlanning();
+  fireEvent.press(screen.getAllByTestId('seance-row')[0]);
+  await settle();
+  fireEvent.press(screen.getByText('Réservé'));
+  await settle();
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+  expect(searches()).toHaveLength(2);
+});
