@@ -117,64 +117,55 @@ async function bundleSection() {
   return { appOk: app.ok, blankOk: blank.ok };
 }
 
-async function startSection(browser, appUrl, appServedBy, blankUrl) {
+async function startSection(browser, targets) {
   heading(`2. start-up in headless chromium (median of ${START_RUNS} runs each, fresh context per run)`);
-  const runs = { app: [], blank: [] };
-  const targets = [];
+  const measured = [];
   // One warm-up each, so the first measured run does not pay for the disk cache; a build that draws
   // nothing in its warm-up is not measured further.
-  for (const [name, url] of [
-    ['app', appUrl],
-    ['blank', blankUrl],
-  ]) {
-    if (!url) continue;
+  for (const t of targets) {
     try {
-      await measureStartOnce(browser, url);
-      targets.push([name, url]);
+      await measureStartOnce(browser, t.url);
+      measured.push({ ...t, runs: [] });
     } catch (e) {
-      console.log(`${name}: not measured (${String(e?.message ?? e).split('\n')[0]})`);
+      console.log(`${t.label}: not measured (${String(e?.message ?? e).split('\n')[0]})`);
     }
   }
   for (let i = 0; i < START_RUNS; i++) {
-    for (const [name, url] of targets) {
+    for (const t of measured) {
       try {
-        runs[name].push(await measureStartOnce(browser, url));
+        t.runs.push(await measureStartOnce(browser, t.url));
       } catch (e) {
-        console.log(`${name} run ${i + 1}: ${String(e?.message ?? e).split('\n')[0]}`);
+        console.log(`${t.label} run ${i + 1}: ${String(e?.message ?? e).split('\n')[0]}`);
       }
     }
   }
   const fig = {};
-  for (const [name] of targets) {
-    const r = runs[name];
-    fig[name] = { fcp: median(r.map((x) => x.fcp)), text: median(r.map((x) => x.firstText)), n: r.length };
-    const who = name === 'app' ? `app (${appServedBy})` : 'blank Expo app (own static server)';
+  for (const t of measured) {
+    const r = t.runs;
+    fig[t.name] = {
+      fcp: median(r.map((x) => x.fcp)),
+      text: median(r.map((x) => x.firstText)),
+      scripts: median(r.map((x) => x.scriptsLoaded)),
+    };
     console.log(
-      `${pad(who, 48)} FCP ${padLeft(ms(fig[name].fcp), 9)}   first text ${padLeft(ms(fig[name].text), 9)}   ` +
-        `runs ${r.length}${r[0] ? `   text "${r[0].text}"` : ''}`,
+      `${pad(t.label, 40)} FCP ${padLeft(ms(fig[t.name].fcp), 8)}  first text ${padLeft(ms(fig[t.name].text), 8)}  ` +
+        `scripts in ${padLeft(ms(fig[t.name].scripts), 8)}  runs ${r.length}${r[0] ? `  text "${r[0].text}"` : ''}`,
     );
     console.log(
-      `${pad('', 48)} FCP runs: ${r.map((x) => Math.round(x.fcp)).join(' ')}; text runs: ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
+      `${pad('', 40)} FCP runs ${r.map((x) => Math.round(x.fcp)).join(' ')}; first text runs ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
     );
   }
-  if (fig.app && fig.blank) {
-    const rf = ratio(fig.app.fcp, fig.blank.fcp);
-    const rt = ratio(fig.app.text, fig.blank.text);
+  const app = fig.app;
+  const blank = fig.blank;
+  if (app && blank) {
+    const rf = ratio(app.fcp, blank.fcp);
+    const rt = ratio(app.text, blank.text);
     console.log(`ratio app/blank: FCP ${fmtRatio(rf)}, first text ${fmtRatio(rt)} (aim ≤ ${START_AIM}x)`);
-    addRow('FCP app / blank', `${ms(fig.app.fcp)} / ${ms(fig.blank.fcp)}`);
-    addRow('first text app / blank', `${ms(fig.app.text)} / ${ms(fig.blank.text)}`);
-    addRow(
-      'start-up ratio (FCP)',
-      fmtRatio(rf),
-      `≤ ${START_AIM}x`,
-      Number.isFinite(rf) ? (rf <= START_AIM ? 'ok' : 'OVER') : '',
-    );
-    addRow(
-      'start-up ratio (first text)',
-      fmtRatio(rt),
-      `≤ ${START_AIM}x`,
-      Number.isFinite(rt) ? (rt <= START_AIM ? 'ok' : 'OVER') : '',
-    );
+    addRow('FCP app / blank', `${ms(app.fcp)} / ${ms(blank.fcp)}`);
+    addRow('first text app / blank', `${ms(app.text)} / ${ms(blank.text)}`);
+    const verdict = (x) => (Number.isFinite(x) ? (x <= START_AIM ? 'ok' : 'OVER') : '');
+    addRow('start-up ratio (FCP)', fmtRatio(rf), `≤ ${START_AIM}x`, verdict(rf));
+    addRow('start-up ratio (first text)', fmtRatio(rt), `≤ ${START_AIM}x`, verdict(rt));
   } else {
     addRow('start-up ratio', 'n/a', `≤ ${START_AIM}x`);
   }
@@ -254,30 +245,26 @@ async function main() {
   cleanups.push(() => browser.close());
 
   let demo = { ok: false, reason: 'the web build failed' };
-  let appUrl = null;
-  let appServedBy = '';
+  const targets = [];
   if (built.appOk) {
     demo = await startDemoServer(root, appDist, { password: MEMBER.password });
     if (demo.ok) {
       cleanups.push(demo.stop);
-      appUrl = demo.url;
-      appServedBy = 'demo server';
+      targets.push({ name: 'app', label: 'app (demo server)', url: demo.url });
     } else {
-      // The start-up figure does not need the club server, so it is still taken from a plain server.
-      console.log(`\n(${demo.reason}: the app's start-up is measured on a plain static server)`);
-      const own = await serveStatic(appDist, await freePort());
-      cleanups.push(own.close);
-      appUrl = own.url;
-      appServedBy = 'own static server';
+      console.log(`\n(${demo.reason}: the app's start-up is measured on a plain static server only)`);
     }
+    // The same build on the blank app's kind of server, so that the server's share can be told apart.
+    const own = await serveStatic(appDist, await freePort());
+    cleanups.push(own.close);
+    targets.push({ name: demo.ok ? 'appPlain' : 'app', label: 'app (plain static server)', url: own.url });
   }
-  let blankUrl = null;
   if (built.blankOk) {
     const own = await serveStatic(blankDist, await freePort());
     cleanups.push(own.close);
-    blankUrl = own.url;
+    targets.push({ name: 'blank', label: 'blank Expo app (plain static server)', url: own.url });
   }
-  await startSection(browser, appUrl, appServedBy, blankUrl);
+  await startSection(browser, targets);
   await planningSection(browser, demo);
 }
 

@@ -27,7 +27,12 @@ export async function measureStartOnce(browser, url, { timeoutMs = 20_000 } = {}
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const probe = window.__benchDraw;
+      // When the last script of the page had arrived: what comes after it is the bundle's own work.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
       return {
+        scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : NaN,
         fcp: fcp ? fcp.startTime : NaN,
         firstText: probe.drawn('text'),
         fromPaintEntry: probe.text.painted !== null,

@@ -62,6 +62,17 @@ function pressable(page, name) {
     .first();
 }
 
+// Presses a button, telling a disabled one apart from a missing one.
+async function press(locator, label) {
+  try {
+    await locator.click({ timeout: 10_000 });
+  } catch (e) {
+    const enabled = await locator.isEnabled({ timeout: 1000 }).catch(() => null);
+    if (enabled === false) throw new NotMeasurable(`"${label}" is shown but stays disabled`);
+    throw new NotMeasurable(`"${label}" could not be pressed (${String(e?.message ?? e).split('\n')[0]})`);
+  }
+}
+
 async function step(what, promise) {
   try {
     return await promise;
@@ -95,13 +106,13 @@ async function signInAndOpenPlanning(browser, url, { email, password, frames, st
       'neither the "Se connecter" button nor the login fields showed within 20 s',
       signIn.or(emailField).first().waitFor(),
     );
-    if (!(await emailField.isVisible())) await step('"Se connecter" could not be pressed', signIn.click());
+    if (!(await emailField.isVisible())) await press(signIn, 'Se connecter');
     await step('no login field "Email" showed', emailField.fill(email));
     await step(
       'no login field "Mot de passe" showed',
       page.getByPlaceholder('Mot de passe', { exact: true }).fill(password),
     );
-    await step('the "Connexion" button could not be pressed', pressable(page, 'Connexion').click());
+    await press(pressable(page, 'Connexion'), 'Connexion');
 
     const entry = pressable(page, 'Planning');
     await step('no home entry "Planning" showed within 20 s of signing in', entry.waitFor());
@@ -109,7 +120,9 @@ async function signInAndOpenPlanning(browser, url, { email, password, frames, st
     const answer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(SEANCE_PATH), {
       timeout: 20_000,
     });
-    await step('the home entry "Planning" could not be pressed', entry.click());
+    // Awaited below; this only keeps a failed press from leaving it rejected with nobody listening.
+    answer.catch(() => null);
+    await press(entry, 'Planning');
     const response = await step(`the planning sent no ${SEANCE_PATH} request within 20 s`, answer);
     if (!response.ok()) throw new NotMeasurable(`${SEANCE_PATH} answered ${response.status()}`);
     const body = await response.text();
