@@ -113,6 +113,7 @@ describe('home stack', () => {
     const homeState = navigationRef.current!.getRootState()!.routes[0].state!.routes[0].state!;
     expect(homeState.routeNames).toEqual([
       'HomeScreen',
+      'webviewScreen',
       'PlanningScreen',
       'SeanceDetails',
       'QRCodeScreen',

@@ -10,6 +10,7 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { VideoLibraryScreenGroup } from '@/video/VideoLibraryScreenGroup';
 
 import { HomeScreen } from './HomeScreen';
+import { PendingScreen } from './PendingScreen';
 import type { ScreenGroup } from './screenGroup';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -43,6 +44,7 @@ export function HomeStackNavigator() {
         component={HomeScreen}
         options={{ title: text.homeScreenTitle, headerShown: true }}
       />
+      <Stack.Screen name={HomeRoute.webviewScreen} component={PendingScreen} />
       {homeScreenGroups.map((group, index) => (
         <Stack.Group key={index}>{group({ stack: Stack })}</Stack.Group>
       ))}

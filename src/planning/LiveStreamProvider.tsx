@@ -1,8 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { Seance } from './seanceEndpoints';
+
 export type LiveStreamContextValue = {
   liveOngoing: boolean;
-  liveSeance: unknown | null;
+  liveSeance: Seance | null;
   liveServerPlaylistUrl: string | null;
 };
 
