@@ -14,7 +14,10 @@ export type HeaderSectionProps = {
 export function HeaderSection({ title, styleText, containerStyle, rightComponent }: HeaderSectionProps) {
   const { themeColor } = useContextTheme();
   return (
-    <View style={[styles.row, containerStyle, { backgroundColor: themeColor.rationalBackground }]}>
+    <View
+      style={[styles.row, containerStyle, { backgroundColor: themeColor.rationalBackground }]}
+      testID="header-section"
+    >
       <Text style={[styles.title, styleText]} themeColor="secondaryColor">
         {title}
       </Text>
