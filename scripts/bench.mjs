@@ -15,6 +15,7 @@ import { buildBlankApp } from './bench/blankApp.mjs';
 import { exportWeb, GZIP_AIM_BYTES, printBundle, weighBundle } from './bench/bundle.mjs';
 import { startDemoServer } from './bench/demoServer.mjs';
 import { measureStartOnce } from './bench/paint.mjs';
+import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
 import {
   bytes,
@@ -155,6 +156,7 @@ async function startSection(browser, targets) {
       `${pad('', 40)} FCP runs ${r.map((x) => Math.round(x.fcp)).join(' ')}; first text runs ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
     );
   }
+  await profileSection(browser, measured);
   const app = fig.app;
   const blank = fig.blank;
   if (app && blank) {
@@ -168,6 +170,33 @@ async function startSection(browser, targets) {
     addRow('start-up ratio (first text)', fmtRatio(rt), `≤ ${START_AIM}x`, verdict(rt));
   } else {
     addRow('start-up ratio', 'n/a', `≤ ${START_AIM}x`);
+  }
+}
+
+// Where the start-up time goes: one profiled start of the app and of the blank app.
+async function profileSection(browser, measured) {
+  const app = measured.find((t) => t.name === 'app');
+  const blank = measured.find((t) => t.name === 'blank');
+  const profiles = {};
+  for (const t of [app, blank]) {
+    if (!t) continue;
+    try {
+      profiles[t.name] = await profileStart(browser, t.url, t.dist, root);
+    } catch (e) {
+      console.log(`${t.label}: no profile (${String(e?.message ?? e).split('\n')[0]})`);
+    }
+  }
+  const line = (p) =>
+    `JavaScript ${ms(p.scriptMs)}, browser work outside it ${ms(p.otherMs)} (first text at ${ms(p.firstText)})`;
+  if (profiles.app) console.log(`\nprofiled start, app:   ${line(profiles.app)}`);
+  if (profiles.blank) console.log(`profiled start, blank: ${line(profiles.blank)}`);
+  if (profiles.app) {
+    const top = profiles.app.groups.filter((g) => g.ms >= 0.5).slice(0, 12);
+    console.log(
+      `app start-up time by package (self time): ${top.map((g) => `${g.name} ${ms(g.ms)}`).join(', ')}`,
+    );
+    const js = profiles.app.scriptGroups.slice(0, 3);
+    addRow('start-up JS, heaviest', js.map((g) => `${g.name} ${ms(g.ms)}`).join(', '));
   }
 }
 
@@ -250,19 +279,29 @@ async function main() {
     demo = await startDemoServer(root, appDist, { password: MEMBER.password });
     if (demo.ok) {
       cleanups.push(demo.stop);
-      targets.push({ name: 'app', label: 'app (demo server)', url: demo.url });
+      targets.push({ name: 'app', label: 'app (demo server)', url: demo.url, dist: appDist });
     } else {
       console.log(`\n(${demo.reason}: the app's start-up is measured on a plain static server only)`);
     }
     // The same build on the blank app's kind of server, so that the server's share can be told apart.
     const own = await serveStatic(appDist, await freePort());
     cleanups.push(own.close);
-    targets.push({ name: demo.ok ? 'appPlain' : 'app', label: 'app (plain static server)', url: own.url });
+    targets.push({
+      name: demo.ok ? 'appPlain' : 'app',
+      label: 'app (plain static server)',
+      url: own.url,
+      dist: appDist,
+    });
   }
   if (built.blankOk) {
     const own = await serveStatic(blankDist, await freePort());
     cleanups.push(own.close);
-    targets.push({ name: 'blank', label: 'blank Expo app (plain static server)', url: own.url });
+    targets.push({
+      name: 'blank',
+      label: 'blank Expo app (plain static server)',
+      url: own.url,
+      dist: blankDist,
+    });
   }
   await startSection(browser, targets);
   await planningSection(browser, demo);

@@ -143,6 +143,9 @@ export function piecesPerSource(code, map) {
 export function groupOf(source, projectRoot) {
   let s = source.replace(/\\/g, '/');
   if (projectRoot && s.startsWith(projectRoot.replace(/\\/g, '/') + '/')) s = s.slice(projectRoot.length);
+  // The bundler's module loader; under a profiler it also carries the first compile of each module.
+  if (s.includes('/metro-require/') || s.includes('/metro-runtime/src/polyfills/require'))
+    return '(metro require)';
   const nm = s.lastIndexOf('/node_modules/');
   if (nm >= 0 || s.startsWith('node_modules/')) {
     const rest = nm >= 0 ? s.slice(nm + '/node_modules/'.length) : s.slice('node_modules/'.length);
@@ -185,4 +188,35 @@ export function largestSources(perSource, count) {
     }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
+}
+
+/**
+ * A lookup from a generated position (0-based line and column) to the source path that produced
+ * it, or null where nothing is mapped.
+ */
+export function createLocator(map) {
+  const state = { source: 0, sourceLine: 0, sourceColumn: 0, name: 0 };
+  const lines = map.mappings.split(';').map((line) => decodeLine(line, state));
+  return (line, column) => {
+    const segments = lines[line];
+    if (!segments || segments.length === 0) return null;
+    // The last segment that starts at or before the column.
+    let lo = 0;
+    let hi = segments.length - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (segments[mid][0] <= column) {
+        found = mid;
+        lo = mid + 1;
+      } else {
+        hi = mid - 1;
+      }
+    }
+    let src = found >= 0 ? segments[found][1] : -1;
+    // Metro leaves each module's wrapper unmapped, and the wrapper is where a module's top-level
+    // code starts: it belongs to the module its line holds.
+    if (src < 0) src = segments.find((seg) => seg[1] >= 0)?.[1] ?? -1;
+    return src >= 0 ? (map.sources[src] ?? null) : null;
+  };
 }
