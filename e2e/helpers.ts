@@ -76,3 +76,16 @@ export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PAS
   if (status === 201) await expect(passwordField).toBeHidden({ timeout: 30_000 });
   return status;
 }
+
+/**
+ * On the club selection, finds a club by name and chooses it (the seeded members have no main club
+ * in a fresh browser, so this follows signIn on the way to the main app).
+ */
+export async function chooseClub(page: Page, clubName = 'Fentara Paris Bastille'): Promise<void> {
+  const search = page.getByPlaceholder('Recherche', { exact: true });
+  await expect(search).toBeVisible({ timeout: 30_000 });
+  await search.fill(clubName);
+  const row = page.getByText(clubName, { exact: true });
+  await row.click();
+  await expect(search).toBeHidden({ timeout: 30_000 });
+}
