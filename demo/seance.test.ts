@@ -57,6 +57,10 @@ describe('demo class sessions', () => {
     ['an impossible date', 'clubs=club-bastille&date_min=2026-02-31T00:00:00'],
     ['a date with an offset', 'clubs=club-bastille&date_min=2026-12-17T00:00:00%2B01:00'],
     ['no clubs', 'date_min=2026-12-17T00:00:00'],
+    [
+      'a search over a whole year',
+      'clubs=club-bastille&date_min=2026-12-17T00:00:00&date_max=2027-12-17T00:00:00',
+    ],
   ])('%s: 400 JSON', async (_, query) => {
     const { res } = await search(query);
     expect(res.status).toBe(400);

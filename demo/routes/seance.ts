@@ -1,8 +1,10 @@
 import { idList, type Route } from '../context';
 import { errors, json } from '../http';
 import { findSession, renderSeance, searchSessions } from '../planning';
-import { dayOf, isWall, toWall } from '../time';
+import { addDays, dayOf, isWall, toWall } from '../time';
 import { clubsOf } from './club';
+
+const MAX_SEARCH_DAYS = 62;
 
 const badDate = () => errors.badRequest('INVALID_DATE', 'La date demandée est invalide.');
 
@@ -16,6 +18,10 @@ export const seanceRoutes: Route[] = [
       const from = url.searchParams.get('date_min') ?? `${dayOf(toWall(now()))}T00:00:00`;
       const to = url.searchParams.get('date_max');
       if (!isWall(from) || (to !== null && !isWall(to))) return badDate();
+      // Sessions are built day by day: a search spans at most two months.
+      if (to !== null && addDays(dayOf(from), MAX_SEARCH_DAYS) < dayOf(to)) {
+        return errors.badRequest('DATE_RANGE_TOO_LONG', 'La période demandée est trop longue.');
+      }
       const onlyLive = url.searchParams.get('isLive') === 'true';
       const nowMs = now();
       const sessions = searchSessions(store, clubs, from, to).filter((s) => !onlyLive || s.slot.isLive);
