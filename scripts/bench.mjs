@@ -253,9 +253,14 @@ async function planningSection(browser, demo) {
 
 function printSummary() {
   heading('summary');
-  const widths = [0, 1, 2].map((i) => Math.max(...summary.map((r) => String(r[i]).length), 6) + 2);
+  // Rows without an aim (long lists of names) do not set the width of the value column.
+  const judged = summary.filter((r) => r[2] || r[3]);
+  const width = (i, rows) => Math.max(...rows.map((r) => String(r[i]).length), 6) + 2;
+  const widths = [width(0, summary), width(1, judged.length ? judged : summary), width(2, summary)];
+  console.log(`${pad('figure', widths[0])}${pad('value', widths[1])}${pad('aim', widths[2])}verdict`);
   for (const [figure, value, aim, verdict] of summary) {
-    console.log(`${pad(figure, widths[0])}${pad(value, widths[1])}${pad(aim, widths[2])}${verdict}`);
+    const line = aim || verdict ? `${pad(value, widths[1])}${pad(aim, widths[2])}${verdict}` : value;
+    console.log(`${pad(figure, widths[0])}${line}`);
   }
 }
 
