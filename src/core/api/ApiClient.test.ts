@@ -333,6 +333,43 @@ describe('abort', () => {
     body.resolve({ id: 1 });
     await expect(handle.query).rejects.toMatchObject({ name: 'AbortError', message: 'Aborted' });
   });
+
+  test.each([
+    { method: 'query', status: 401, message: 'The user aborted a request.' },
+    { method: 'query', status: 500, message: 'signal is aborted without reason' },
+    { method: 'queryJSON', status: 200, message: 'The operation was aborted.' },
+    { method: 'queryJSON', status: 401, message: 'The user aborted a request.' },
+  ] as const)(
+    '$method: an abort while the $status body is read fails with AbortError "Aborted", no logout',
+    async ({ method, status, message }) => {
+      const { api, logOutUser, setters } = setup();
+      const answered = deferred();
+      const body = deferred<unknown>();
+      api.fetch = async (_url, init) => {
+        init.signal?.addEventListener('abort', () =>
+          body.reject(Object.assign(new Error(message), { name: 'AbortError' })),
+        );
+        answered.resolve();
+        return { status, ok: status < 300, json: () => body.promise } as unknown as Response;
+      };
+      const handle = api[method]('me');
+      await answered.promise;
+      handle.controller.abort();
+      const error = (await outcome(handle.query)) as { ok: false; error: Error };
+      expect(error.ok).toBe(false);
+      expect([error.error.name, error.error.message]).toEqual(['AbortError', 'Aborted']);
+      expect(logOutUser).not.toHaveBeenCalled();
+      expect(setters.setForceUpdate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an error body that is not JSON still fails with its parse failure when nothing was aborted', async () => {
+    const { api } = setup();
+    api.fetch = async () =>
+      ({ status: 500, ok: false, json: async () => JSON.parse('<html>') }) as unknown as Response;
+    const result = (await outcome(api.query('me').query)) as { ok: false; error: Error };
+    expect(result.error).toBeInstanceOf(SyntaxError);
+  });
 });
 
 describe('headers, address and body', () => {

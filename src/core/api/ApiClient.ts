@@ -116,6 +116,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * Reads an answer's JSON body. A platform aborts a body read with its own error (a DOMException
+ * with the platform's message): it fails here as the client's AbortError, like an abort in flight.
+ */
+async function readJSON(response: Response, abortedRead: (e: unknown) => boolean): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch (e) {
+    if (abortedRead(e)) throw new AbortError();
+    throw e;
+  }
+}
+
+/**
  * Wraps a platform fetch so that every platform fails the same way: an abort always as
  * AbortError "Aborted", an unreachable server or missing network as one TypeError.
  */
@@ -231,7 +244,7 @@ export class ApiClient {
           : response.status === HttpStatusCode.unauthorized
             ? 'Logout'
             : undefined;
-      const body: unknown = await response.json();
+      const body: unknown = await readJSON(response, isAbortError);
       const failure: ApiError = {
         ...(action !== undefined ? { handleAction: action } : {}),
         ...(isRecord(body) ? body : {}),
@@ -247,7 +260,11 @@ export class ApiClient {
     const { query, controller } = this.query(path, options, flags);
     const parsed = query.then(async (response) => {
       // A 204 answer has no body: the value is absent.
-      const value: unknown = response.status === HttpStatusCode.noContent ? undefined : await response.json();
+      // A read that fails once aborted counts as aborted, whatever the platform reports.
+      const value: unknown =
+        response.status === HttpStatusCode.noContent
+          ? undefined
+          : await readJSON(response, (e) => controller.signal.aborted || isAbortError(e));
       if (controller.signal.aborted) throw this._makeAbortError();
       return value as T;
     });
