@@ -230,3 +230,26 @@ test('a booking in the details returns to the planning, which reloads once', asy
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   expect(searches()).toHaveLength(2);
 });
+
+test('the main club’s booking links stand above the rows', async () => {
+  transport.route('GET', /^club\//, {
+    json: [
+      { id: 'club-a', name: 'Paris Bastille', externalLinks: [{ title: 'Essai', link: 'https://a.test/1' }] },
+    ],
+  });
+  await showPlanning();
+  expect(screen.getByText('Réservation')).toBeTruthy();
+});
+
+test('a failed load of the booking links is only logged', async () => {
+  transport.route('GET', /^club\//, { status: 500, json: { statusCode: 500 } });
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await showPlanning();
+  expect(warned).toHaveBeenCalledWith(
+    '[PlanningScreen] club links',
+    expect.objectContaining({ statusCode: 500 }),
+  );
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+  expect(shownAlerts()).toEqual([]);
+  warned.mockRestore();
+});
