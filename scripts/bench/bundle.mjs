@@ -90,24 +90,29 @@ export function printBundle(w, { top = 15 } = {}) {
     console.log('bundle analysis: no source map was written, nothing to attribute');
     return;
   }
-  const app = w.groups.filter((g) => g.name.startsWith('src/') || g.name.startsWith('(app)'));
+  const isApp = (g) => g.name.startsWith('src/') || g.name.startsWith('(app)');
+  const app = w.groups.filter(isApp);
+  const rest = w.groups.filter((g) => !isApp(g) && g.name.startsWith('('));
+  const packages = w.groups.filter((g) => !isApp(g) && !g.name.startsWith('('));
+  const share = (n) => `${((100 * n) / w.minified).toFixed(1)}%`;
   const appBytes = app.reduce((n, g) => n + g.bytes, 0);
   console.log(
-    `\nlargest packages and app folders by minified bytes (${w.moduleCount} sources; app code ${bytes(appBytes)} = ` +
-      `${((100 * appBytes) / w.minified).toFixed(1)}%):`,
+    `\ntop ${top} of ${packages.length} packages by minified bytes (${w.moduleCount} modules in all):`,
   );
   console.log(
-    `  ${pad('#', 3)}${pad('package / folder', 40)}${padLeft('minified', 11)}${padLeft('share', 8)}${padLeft('gzip alone', 12)}${padLeft('modules', 9)}`,
+    `  ${pad('#', 4)}${pad('package', 36)}${padLeft('minified', 11)}${padLeft('share', 8)}${padLeft('gzip alone', 12)}${padLeft('modules', 9)}`,
   );
-  w.groups.slice(0, top).forEach((g, i) => {
+  packages.slice(0, top).forEach((g, i) => {
     console.log(
-      `  ${pad(i + 1, 3)}${pad(g.name, 40)}${padLeft(bytes(g.bytes), 11)}${padLeft(((100 * g.bytes) / w.minified).toFixed(1) + '%', 8)}` +
+      `  ${pad(i + 1, 4)}${pad(g.name, 36)}${padLeft(bytes(g.bytes), 11)}${padLeft(share(g.bytes), 8)}` +
         `${padLeft(bytes(g.gzipAlone), 12)}${padLeft(g.modules, 9)}`,
     );
   });
-  if (app.length > 0) {
-    console.log('  app folders: ' + app.map((g) => `${g.name} ${bytes(g.bytes)}`).join(', '));
-  }
+  console.log(
+    `app code: ${bytes(appBytes)} (${share(appBytes)}): ` +
+      app.map((g) => `${g.name} ${bytes(g.bytes)}`).join(', '),
+  );
+  if (rest.length > 0) console.log(`bundler: ${rest.map((g) => `${g.name} ${bytes(g.bytes)}`).join(', ')}`);
   console.log('\nlargest single modules:');
   for (const m of w.modules) console.log(`  ${padLeft(bytes(m.bytes), 10)}  ${m.source.replace(/^\/+/, '')}`);
 }
