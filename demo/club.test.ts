@@ -47,6 +47,24 @@ describe('demo clubs', () => {
     expect(classes.map((c: { name: string }) => c.name)).toEqual(expect.arrayContaining(['Yoga', 'YOGA']));
   });
 
+  test.each([
+    ['club-bastille', 0],
+    ['club-lyon', 1],
+    ['club-marseille', undefined],
+    ['club-bordeaux', 1],
+    ['club-lille', '1'],
+  ])(
+    'the custom view of %s is a list whose first element holds its map (template %p)',
+    async (clubId, template) => {
+      const client = testClient();
+      const answer = await (
+        await client.call('GET', `club/customView/${clubId}`, { token: await client.login() })
+      ).json();
+      expect(answer).toEqual([{ customViewMap: expect.any(Object) }]);
+      expect(answer[0].customViewMap.homeScreen0TemplateIndex).toBe(template);
+    },
+  );
+
   test('each club has its custom view list, and joining and leaving a club changes the member’s clubs', async () => {
     const client = testClient();
     const token = await client.login('nouveau@fentara.test');

@@ -466,9 +466,17 @@ const customViews: Record<string, unknown[]> = {
     },
   ],
   'club-lyon': [{ customViewMap: { homeScreen0TemplateIndex: 1, clubDetail0DisplayTabMemberShip: false } }],
-  'club-marseille': [{ customViewMap: { homeScreen0VideoLibraryNavigation0ImageClubVOD: 'nestiva' } }],
-  // Values as an old back office sends them (a number as text, an unknown picture): the app keeps its defaults.
+  'club-marseille': [{ customViewMap: {} }],
   'club-bordeaux': [
+    {
+      customViewMap: {
+        homeScreen0TemplateIndex: 1,
+        homeScreen0VideoLibraryNavigation0ImageClubVOD: 'nestiva',
+      },
+    },
+  ],
+  // Values as an old back office sends them (a number as text, an unknown picture): the app keeps its defaults.
+  'club-lille': [
     {
       customViewMap: {
         homeScreen0TemplateIndex: '1',
@@ -476,7 +484,6 @@ const customViews: Record<string, unknown[]> = {
       },
     },
   ],
-  'club-lille': [],
 };
 
 const week = (weekdays: string, saturday: string, sunday: string) => [
