@@ -87,5 +87,7 @@ const server = http.createServer((req, res) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Fentara demo server on http://${host}:${port}/ (web build from ${dist})`);
+  const address = server.address();
+  const shown = typeof address === 'object' && address ? address.port : port;
+  console.log(`Fentara demo server on http://${host}:${shown}/ (web build from ${dist})`);
 });
