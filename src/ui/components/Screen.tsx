@@ -1,12 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { useContextKeyboard } from '@/ui/keyboard/KeyboardProvider';
@@ -22,12 +15,17 @@ export function Screen({ style, children }: ScreenProps) {
   }, []);
 
   // A tap beside every control closes the keyboard; with the keyboard hidden the screen catches nothing.
+  // A responder rather than a disabled touchable: that one would mark the whole screen as disabled
+  // for assistive technologies (aria-disabled in the browser).
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} disabled={!isKeyboardShown} accessible={false}>
-      <View style={[styles.screen, style]} testID="screen">
-        {children}
-      </View>
-    </TouchableWithoutFeedback>
+    <View
+      style={[styles.screen, style]}
+      testID="screen"
+      onStartShouldSetResponder={() => isKeyboardShown}
+      onResponderRelease={Keyboard.dismiss}
+    >
+      {children}
+    </View>
   );
 }
 
