@@ -132,6 +132,13 @@ describe('Screen', () => {
     );
   }
 
+  // What the touch system does with a tap on the screen's background: the screen gets the tap
+  // only when it claims it, then hears its release.
+  function tapBeside() {
+    const background = screen.getByTestId('screen');
+    if (background.props.onStartShouldSetResponder?.()) fireEvent(background, 'responderRelease');
+  }
+
   test('locks portrait, and a tap beside the controls hides the keyboard only while it is shown', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(
@@ -142,10 +149,10 @@ describe('Screen', () => {
       </KeyboardProvider>,
     );
     expect(lockPortrait).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('screen'));
+    tapBeside();
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('clavier'));
-    fireEvent.press(screen.getByTestId('screen'));
+    tapBeside();
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });
