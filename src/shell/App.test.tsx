@@ -1,8 +1,212 @@
-import { render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { getApiClient } from '@/core/api/ApiClient';
+import { getStorageManager } from '@/core/storage/StorageManager';
+import { logScreenView } from '@/platform/analytics';
+import { recorded } from '@/platform/crashService/recording';
 import App from '@/shell/App';
+import { editionMainColor } from '@/shell/session/mainClub';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { showToast } from '@/ui/feedback/toast';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-test('shows the app name', () => {
-  render(<App />);
-  expect(screen.getByText('Fentara')).toBeTruthy();
+// No native side in tests to report the screen's insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/ui/feedback/toast', () => ({
+  showToast: jest.fn(() => Promise.resolve()),
+  hideAllToast: jest.fn(),
+  toastOptions: { positions: {} },
+}));
+
+// The main navigation is its own feature; here it only shows that it was reached, in which colour.
+function MockMainApp({ openFromNotification }: { openFromNotification?: boolean }) {
+  const { themeColor } = useContextTheme();
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.setParams({ refreshed: true } as never)}>
+      <Text>{`Main app ${themeColor.mainColor} ${String(openFromNotification)}`}</Text>
+    </Pressable>
+  );
+}
+jest.mock('@/home/CoreNavigator', () => ({
+  CoreNavigator: (props: { openFromNotification?: boolean }) => <MockMainApp {...props} />,
+}));
+
+const mockClubSelection = { renders: 0 };
+jest.mock('@/shell/clubSelection/ClubSelectionScreen', () => ({
+  ClubSelectionScreen: function ClubSelectionScreen() {
+    mockClubSelection.renders += 1;
+    return null;
+  },
+}));
+
+const base64url = (value: object) =>
+  Buffer.from(JSON.stringify(value))
+    .toString('base64')
+    .replace(/=+$/, '')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
+const TOKEN = `${base64url({ alg: 'HS256' })}.${base64url({ athleteId: 'athlete-demo' })}.sig`;
+
+let transport: FakeTransport;
+let restore: () => void;
+
+function serveMember(clubs: string[]) {
+  transport
+    .route('GET', 'clientAppVersionCheck', { json: {} })
+    .route('GET', 'athlete/me', { json: { id: 'athlete-demo', clubs: clubs.map((id) => ({ id })) } })
+    .route('GET', 'club/club-bastille', { json: [{ id: 'club-bastille', themeColor: 'E4572E' }] })
+    .route('GET', 'club/club-lille', { json: [{ id: 'club-lille', themeColor: null }] });
+}
+
+async function store(token: unknown, email: unknown, clubId: string | null) {
+  const storage = getStorageManager();
+  await storage._storeItem('loginUserToken', token);
+  await storage._storeItem('loginUserEmail', email);
+  await storage.setMainUserClubId(clubId);
+}
+
+async function renderApp(props: { EMBED_IS_FROM_NOTIFICATION?: boolean } = {}) {
+  render(<App {...props} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const breadcrumbs = () =>
+  recorded.filter((c) => c.call === 'leaveBreadcrumb').map((c) => ('message' in c ? c.message : ''));
+
+beforeEach(async () => {
+  await getStorageManager()._clearItem('loginUserToken');
+  await getStorageManager()._clearItem('loginUserEmail');
+  await getStorageManager()._clearItem('mainUserClubId');
+  jest.clearAllMocks();
+  mockClubSelection.renders = 0;
+  ({ transport, restore } = installFakeTransport());
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+describe('root view at start-up', () => {
+  test.each([
+    ['nothing stored', [null, null, null], ['club-bastille'], 'sign-in'],
+    ['an empty token', ['', 'demo@fentara.test', 'club-bastille'], ['club-bastille'], 'sign-in'],
+    ['an e-mail that is not a text', [TOKEN, 12, 'club-bastille'], ['club-bastille'], 'sign-in'],
+    [
+      'a token that does not decode',
+      ['abc.def', 'demo@fentara.test', 'club-bastille'],
+      ['club-bastille'],
+      'sign-in',
+    ],
+    [
+      'a main club still the member’s',
+      [TOKEN, 'demo@fentara.test', 'club-bastille'],
+      ['club-bastille'],
+      'main',
+    ],
+    ['a main club the member left', [TOKEN, 'demo@fentara.test', 'club-bastille'], ['club-lyon'], 'clubs'],
+    ['no main club stored', [TOKEN, 'demo@fentara.test', null], ['club-bastille'], 'clubs'],
+  ] as const)('%s', async (_label, [token, email, clubId], memberClubs, expected) => {
+    serveMember([...memberClubs]);
+    await store(token, email, clubId);
+
+    await renderApp();
+
+    if (expected === 'sign-in') {
+      expect(await screen.findByText('Se connecter')).toBeTruthy();
+      expect(transport.requests.some((r) => r.path === 'athlete/me')).toBe(false);
+    }
+    if (expected === 'main') {
+      expect(await screen.findByText('Main app #E4572E undefined')).toBeTruthy();
+      expect(mockClubSelection.renders).toBe(0);
+      expect(transport.requests.find((r) => r.path === 'athlete/me')?.headers.Authorization).toBe(
+        'Bearer ' + TOKEN,
+      );
+    }
+    if (expected === 'clubs') {
+      await act(async () => undefined);
+      expect(mockClubSelection.renders).toBeGreaterThan(0);
+      expect(screen.queryByText(/Main app/)).toBeNull();
+      // A dropped club is not forgotten: the next start tries it again.
+      expect(await getStorageManager().getMainUserClubId()).toBe(clubId);
+    }
+  });
+
+  test('a club answer without a text colour still reaches the main app, in the edition colour', async () => {
+    serveMember(['club-lille']);
+    await store(TOKEN, 'demo@fentara.test', 'club-lille');
+
+    await renderApp();
+
+    expect(await screen.findByText(`Main app ${editionMainColor()} undefined`)).toBeTruthy();
+  });
+
+  test('a notification launch reaches the main navigation', async () => {
+    serveMember(['club-bastille']);
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+
+    await renderApp({ EMBED_IS_FROM_NOTIFICATION: true });
+
+    expect(await screen.findByText('Main app #E4572E true')).toBeTruthy();
+  });
+
+  test('a 426 answer to the version check shows the forced-update screen, whoever is signed in', async () => {
+    serveMember(['club-bastille']);
+    transport.route('GET', 'clientAppVersionCheck', { status: 426, json: { statusCode: 426 } });
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+
+    await renderApp();
+
+    expect(await screen.findByText('Une mise à jour est disponible !')).toBeTruthy();
+    expect(screen.queryByText(/Main app/)).toBeNull();
+  });
+
+  test('an expired token logs out with the toast and shows the sign-in stack', async () => {
+    serveMember(['club-bastille']);
+    transport
+      .route('GET', 'athlete/me', { status: 401, json: { statusCode: 401 } })
+      .route('DELETE', 'device', { status: 204 })
+      .route('DELETE', 'session/mine', { status: 204 });
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+
+    await renderApp();
+
+    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Vous avez été deconnecté de l’application');
+    expect(await getStorageManager().getLoginUserToken()).toBeNull();
+    expect(await getStorageManager().getMainUserClubId()).toBeNull();
+  });
+});
+
+test('screen tracking reports each change of route name, not the first state nor a parameter change', async () => {
+  serveMember(['club-bastille']);
+  await renderApp();
+
+  fireEvent.press(await screen.findByText('Se connecter'));
+  expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+  expect(breadcrumbs()).toEqual(['[IntroductionScreen]', '[LoginScreen]']);
+  expect(jest.mocked(logScreenView).mock.calls).toEqual([
+    ['[IntroductionScreen]', '[IntroductionScreen]'],
+    ['[LoginScreen]', '[LoginScreen]'],
+  ]);
+  expect(recorded.find((c) => c.call === 'leaveBreadcrumb')).toMatchObject({ kind: 'navigation' });
+});
+
+test('a parameter change of the current route leaves no breadcrumb', async () => {
+  serveMember(['club-bastille']);
+  await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+  await renderApp();
+  fireEvent.press(await screen.findByText(/Main app/));
+  await act(async () => undefined);
+
+  expect(breadcrumbs()).toEqual(['[CoreNavigator]']);
+  expect(getApiClient().stateSetters.setForceUpdate).toBeInstanceOf(Function);
 });

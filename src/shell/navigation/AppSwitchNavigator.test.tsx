@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getStorageManager } from '@/core/storage/StorageManager';
+import App from '@/shell/App';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { showToast } from '@/ui/feedback/toast';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/ui/feedback/toast', () => ({
+  showToast: jest.fn(() => Promise.resolve()),
+  hideAllToast: jest.fn(),
+  toastOptions: { positions: {} },
+}));
+function MockMainApp() {
+  const { themeColor } = useContextTheme();
+  return <Text>{`Main app ${themeColor.mainColor}`}</Text>;
+}
+jest.mock('@/home/CoreNavigator', () => ({ CoreNavigator: () => <MockMainApp /> }));
+
+const base64url = (value: object) =>
+  Buffer.from(JSON.stringify(value))
+    .toString('base64')
+    .replace(/=+$/, '')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
+const TOKEN = `${base64url({ alg: 'HS256' })}.${base64url({ athleteId: 'athlete-demo' })}.sig`;
+
+let transport: FakeTransport;
+let restore: () => void;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  ({ transport, restore } = installFakeTransport());
+  transport
+    .route('GET', 'clientAppVersionCheck', { json: {} })
+    .route('GET', 'athlete/me', { json: { id: 'athlete-demo', clubs: [{ id: 'club-bastille' }] } })
+    .route('GET', 'club/club-bastille', { json: [{ id: 'club-bastille', themeColor: 'E4572E' }] });
+  const storage = getStorageManager();
+  await storage.setLoginUserToken(TOKEN);
+  await storage.setLoginUserEmail('demo@fentara.test');
+  await storage.setMainUserClubId('club-bastille');
+});
+afterEach(() => restore());
+
+test('offline, the restore tells the member and tries again every 4 s until the network is back', async () => {
+  transport.setOffline(true);
+
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith('Aucune connexion à internet');
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3999);
+  });
+  expect(showToast).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(showToast).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText(/Main app/)).toBeNull();
+
+  transport.setOffline(false);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(4000);
+  });
+  expect(screen.getByText('Main app #E4572E')).toBeTruthy();
+  expect(showToast).toHaveBeenCalledTimes(2);
+});
