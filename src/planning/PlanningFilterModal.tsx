@@ -232,7 +232,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 5,
-    marginLeft: 6,
+    marginRight: 6,
+    // The ring keeps the badge readable on the chosen segment, which has the same colour.
+    borderWidth: 1,
+    borderColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
