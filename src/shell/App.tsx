@@ -7,6 +7,7 @@ import { getApiClient } from '@/core/api/ApiClient';
 import { cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { AlertHost } from '@/ui/feedback/AlertHost';
+import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { BigProgress } from '@/ui/widgets/BigProgress';
 
 import { AppStatusBar } from './AppStatusBar';
@@ -22,7 +23,7 @@ export type AppProps = {
 
 /** Nothing is drawn in the app's fonts before they have loaded. */
 function FontsLoaded({ children }: { children: ReactNode }) {
-  const loaded = true;
+  const loaded = useAppFonts();
   return loaded ? <>{children}</> : <BigProgress />;
 }
 

@@ -4,9 +4,11 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { getBundleId } from '@/core/device/deviceIdentity';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { Button, Screen, Text } from '@/ui/components/BaseComponents';
-import { greyText } from '@/ui/theme/constants';
+import { greyText, screenBackgroundColor } from '@/ui/theme/constants';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { BottomFadeGradient } from '@/ui/widgets/BottomFadeGradient';
 import { LayerComposer } from '@/ui/widgets/LayerComposer';
+import { LogoBackgroundEllipses } from '@/ui/widgets/LogoBackgroundEllipses';
 
 import { openStorePage } from './storeLinks';
 import { UpdateAppPicture } from './UpdateAppPicture';
@@ -33,7 +35,9 @@ export function UpdateAppScreen() {
     <Screen>
       <View style={styles.half}>
         <LayerComposer>
+          <LogoBackgroundEllipses color={themeColor.mainColor} />
           <UpdateAppPicture width="100%" height="120%" fill={themeColor.mainColor} />
+          <BottomFadeGradient color={screenBackgroundColor} />
         </LayerComposer>
       </View>
       <View style={[styles.half, styles.content]}>
