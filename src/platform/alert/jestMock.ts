@@ -12,6 +12,5 @@ jest.mock('@/platform/alert', () => {
     getAlerts: store.getAlerts,
     press: store.press,
     dismiss: store.dismiss,
-    clear: store.clear,
   };
 });

@@ -69,3 +69,18 @@ test.each([
   expect(outcome).toEqual({ value: 'failed', settles: 1 });
   expect(screen.queryByText('Annuler la réservation ?')).toBeNull();
 });
+
+test('opening the card again fails a result still open', async () => {
+  const ref = createRef<ModalConfirmHandle>();
+  render(<ModalConfirm ref={ref} />);
+  const outcomes: string[] = [];
+  act(() => {
+    ref.current!.displayConfirm('Première', '').catch(() => outcomes.push('first failed'));
+  });
+  act(() => {
+    void ref.current!.displayConfirm('Seconde', '').then(() => outcomes.push('second completed'));
+  });
+  fireEvent.press(screen.getByText('Valider'));
+  await finishHiding();
+  expect(outcomes).toEqual(['first failed', 'second completed']);
+});

@@ -24,6 +24,8 @@ export const ModalConfirm = forwardRef<ModalConfirmHandle>(function ModalConfirm
     displayConfirm(nextTitle: string, nextMessage: string) {
       setShown(true);
       const pending = settleOnce<void>();
+      // A result still open from an earlier opening is failed, so its owner leaves its busy state.
+      settler.current?.fail();
       settler.current = pending.settler;
       setTitle(nextTitle);
       setMessage(nextMessage);

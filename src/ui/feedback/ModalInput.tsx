@@ -44,6 +44,8 @@ export const ModalInput = forwardRef<ModalInputHandle, ModalInputProps>(function
       setValue(initialValue);
       setShown(true);
       const pending = settleOnce<ModalInputValue>();
+      // A result still open from an earlier opening is failed, so its owner leaves its busy state.
+      settler.current?.fail();
       settler.current = pending.settler;
       return pending.result;
     },
