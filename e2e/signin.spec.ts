@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  collectPageErrors,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  demoLog,
+  pressable,
+  resetDemo,
+  setSwitches,
+  signIn,
+} from './helpers';
+
+// The main navigation's tab bar shows once a member with a main club is in.
+async function expectMainView(page: Page) {
+  await expect(page.getByText('Accueil', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+}
+
+async function chooseClub(page: Page, typed: string, clubName: string) {
+  const search = page.getByPlaceholder('Recherche', { exact: true });
+  await expect(search).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/Pour afficher les clubs, saisissez 3 caractères/)).toBeVisible();
+  await search.fill(typed);
+  const row = page.getByRole('button', { name: clubName, exact: true });
+  await expect(row).toBeVisible();
+  await row.click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test('a new member signs in, is refused a wrong password, chooses a club and stays signed in', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+
+  expect(await signIn(page, DEMO_EMAIL, 'not-the-password')).toBe(401);
+  await expect(page.getByText('Authentification invalide', { exact: true })).toBeVisible();
+  // The failed attempt logged out quietly: no toast.
+  await expect(page.getByText('Vous avez été deconnecté de l’application')).toHaveCount(0);
+
+  await page.getByPlaceholder('Mot de passe', { exact: true }).fill(DEMO_PASSWORD);
+  await pressable(page, 'Connexion').click();
+
+  // A fresh browser has no last main club: the club selection shows, demo editions hide the list.
+  await chooseClub(page, 'bast', 'Fentara Paris Bastille');
+  await expectMainView(page);
+
+  const posts = (await demoLog(request)).filter((e) => e.method === 'POST' && e.path === 'client');
+  expect(posts.map((e) => e.body)).toEqual([{ clubId: 'club-bastille' }]);
+
+  await page.reload();
+  await expectMainView(page);
+  await expect(page.getByPlaceholder('Recherche', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Se connecter', { exact: true })).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
+
+test('an offline start with a stored session says so and recovers when the server is back', async ({
+  page,
+  request,
+}) => {
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'lyon', 'Fentara Lyon Part-Dieu');
+  await expectMainView(page);
+
+  await setSwitches(request, { refuse: true });
+  await page.reload();
+  await expect(page.getByText('Aucune connexion à internet').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByText('Accueil', { exact: true })).toHaveCount(0);
+
+  await setSwitches(request, { refuse: false });
+  await expectMainView(page);
+});
+
+test('a 426 answer to the version check shows the forced-update screen', async ({ page, request }) => {
+  await setSwitches(request, { versionCheck426: true });
+  await page.goto('/');
+  await expect(page.getByText('Une mise à jour est disponible !')).toBeVisible({ timeout: 30_000 });
+  await expect(pressable(page, 'Mise à jour')).toBeVisible();
+  await expect(page.getByText('8.10.0')).toBeVisible();
+  await expect(page.getByText('Se connecter', { exact: true })).toHaveCount(0);
+});
+
+test('a 401 answer to a later request logs the member out with the toast', async ({ page, request }) => {
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'lille', 'Fentara Lille Centre');
+  await expectMainView(page);
+
+  await setSwitches(request, { unauthorized: true });
+  await page.reload();
+  await expect(page.getByText('Vous avez été deconnecté de l’application')).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible();
+
+  const deletes = (await demoLog(request)).filter((e) => e.method === 'DELETE');
+  expect(deletes.map((e) => e.path)).toEqual(expect.arrayContaining(['device', 'session/mine']));
+});
