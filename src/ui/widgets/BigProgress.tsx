@@ -33,6 +33,7 @@ export function BigProgress(props: BigProgressProps) {
   return (
     <View style={style}>
       <Animated.View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Chargement"
         style={{ width: size, height: size, transform: [{ rotate }] }}

@@ -57,6 +57,7 @@ export function MediumProgress(props: MediumProgressProps) {
   return (
     <View style={style}>
       <Animated.View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Chargement"
         style={{ width: size, height: size, transform: [{ rotate }] }}
