@@ -2,11 +2,13 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContextProvider } from '@/shell/ContextProvider';
+import { KeyboardListener } from '@/shell/KeyboardListener';
 import { AlertHost } from '@/ui/feedback/AlertHost';
 
 const metrics = {
@@ -14,14 +16,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The hosts and root state holders of the app, in the app's order. */
+/** The hosts, root state holders and keyboard listener of the app, in the app's order. */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <RootSiblingParent>
         <MenuProvider>
           <ContextProvider>
-            {children}
+            <KeyboardListener>{children}</KeyboardListener>
             <AlertHost />
           </ContextProvider>
         </MenuProvider>
@@ -45,14 +47,17 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
 
 /**
  * Renders a screen as the only route of a stack, with route parameters, so it can read its
- * route, set its header and navigate. Other route names can be given as plain stand-ins.
+ * route, set its header and navigate. Other route names get stand-ins that show their parameters.
  */
 export function renderScreenWithProviders(
   name: string,
   screen: ComponentType<never>,
   { params, otherRoutes = [] }: { params?: object; otherRoutes?: string[] } = {},
 ) {
-  const Stand = () => null;
+  // Stands for the other routes: shows which one was opened, with its parameters.
+  const Stand = ({ route }: { route: { name: string; params?: object } }) => (
+    <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
   return renderWithProviders(
     <TestStack.Navigator>
       <TestStack.Screen name={name} component={screen as ComponentType<object>} initialParams={params} />

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
+
+import { updateDevice } from '@/core/device/deviceRegistration';
+import { getStorageManager } from '@/core/storage/StorageManager';
+import { LoginScreen } from '@/shell/auth/LoginScreen';
+import { logInUser } from '@/shell/session/userSession';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+
+jest.mock('@/shell/session/userSession', () => ({ logInUser: jest.fn() }));
+jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
+
+const emailField = () => screen.getByPlaceholderText('Email');
+const passwordField = () => screen.getByPlaceholderText('Mot de passe');
+const loginButton = () => screen.getByRole('button', { name: 'Connexion' });
+
+async function renderLogin() {
+  const view = renderScreenWithProviders('LoginScreen', LoginScreen, {
+    otherRoutes: ['PasswordRecoveryScreen', 'CreateAccountScreen'],
+  });
+  await screen.findByPlaceholderText('Email');
+  return view;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.mocked(logInUser).mockReset();
+  await getStorageManager().setLoginUserEmail(null);
+});
+
+test('starts with the e-mail of the last login, and empty without one', async () => {
+  await getStorageManager().setLoginUserEmail('demo@fentara.test');
+  const view = await renderLogin();
+  expect(emailField().props.value).toBe('demo@fentara.test');
+  view.unmount();
+
+  await getStorageManager().setLoginUserEmail(null);
+  await renderLogin();
+  expect(emailField().props.value).toBe('');
+});
+
+test.each([
+  ['capitals and blanks', '  Demo@Fentara.TEST ', 'x', 'demo@fentara.test', false],
+  ['blanks only', '   ', 'x', '', true],
+  ['no password', 'demo@fentara.test', '', 'demo@fentara.test', true],
+  ['a password of blanks', 'demo@fentara.test', '   ', 'demo@fentara.test', false],
+])('an e-mail with %s', async (_label, typedEmail, typedPassword, shownEmail, disabled) => {
+  await renderLogin();
+  fireEvent.changeText(emailField(), typedEmail);
+  fireEvent.changeText(passwordField(), typedPassword);
+  expect(emailField().props.value).toBe(shownEmail);
+  expect(loginButton().props.accessibilityState).toMatchObject({ disabled });
+});
+
+test('signs in with the cleaned e-mail and the password as typed, then updates the device', async () => {
+  jest.mocked(logInUser).mockResolvedValue();
+  await renderLogin();
+  fireEvent.changeText(emailField(), ' Demo@Fentara.test');
+  fireEvent.changeText(passwordField(), ' demo1234 ');
+  await act(async () => {
+    fireEvent.press(loginButton());
+  });
+  expect(logInUser).toHaveBeenCalledWith('demo@fentara.test', ' demo1234 ');
+  expect(updateDevice).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [
+    'passwordToBeCreated',
+    { restCode: 'passwordToBeCreated' },
+    'Vous devez définir un mot de passe avec «Mot de passe oublié»',
+  ],
+  ['another refusal', { restCode: 'authFailed', statusCode: 401 }, 'Authentification invalide'],
+  ['a refusal without code', { statusCode: 401 }, 'Authentification invalide'],
+  ['a network failure', new TypeError('Network request failed'), 'Authentification invalide'],
+])('%s shows its text and ends the progress', async (_label, failure, expected) => {
+  jest.mocked(logInUser).mockRejectedValue(failure);
+  await renderLogin();
+  fireEvent.changeText(emailField(), 'demo@fentara.test');
+  fireEvent.changeText(passwordField(), 'wrong');
+  await act(async () => {
+    fireEvent.press(loginButton());
+  });
+  expect(await screen.findByText(expected)).toBeTruthy();
+  expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
+  expect(emailField().props.value).toBe('demo@fentara.test');
+  expect(updateDevice).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an empty field', '', 'PasswordRecoveryScreen {"email":""}'],
+  ['a typed e-mail', 'demo@fentara.test', 'PasswordRecoveryScreen {"email":"demo@fentara.test"}'],
+])('the recovery button carries the e-mail field with %s', async (_label, typed, opened) => {
+  await renderLogin();
+  fireEvent.changeText(emailField(), typed);
+  fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié' }));
+  expect(await screen.findByText(opened)).toBeTruthy();
+});
+
+test('"Je n’ai pas de compte" opens the account creation', async () => {
+  await renderLogin();
+  fireEvent.press(screen.getByRole('button', { name: 'Je n’ai pas de compte' }));
+  expect(await screen.findByText('CreateAccountScreen {}')).toBeTruthy();
+});
+
+test('the keyboard hides the first-time lines and the version until it closes', async () => {
+  await renderLogin();
+  const footer = () => [
+    screen.queryByText('C’est votre première fois ?'),
+    screen.queryByRole('button', { name: 'Je n’ai pas de compte' }),
+    screen.queryByText('8.10.0'),
+  ];
+  expect(footer().every(Boolean)).toBe(true);
+
+  act(() => {
+    DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {});
+  });
+  expect(footer()).toEqual([null, null, null]);
+
+  act(() => {
+    DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', {});
+  });
+  expect(footer().every(Boolean)).toBe(true);
+});
