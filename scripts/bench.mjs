@@ -35,6 +35,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = path.join(root, '.bench');
 const appDist = path.join(benchDir, 'app');
 const blankDist = path.join(benchDir, 'blank');
+const cacheDir = path.join(benchDir, 'tmp');
 
 const START_RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 3);
@@ -43,7 +44,7 @@ const START_AIM = 1.3;
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
 const NEAR_ONE = 1.5;
 const MEMBER = { email: 'demo@fentara.test', password: process.env.DEMO_PASSWORD ?? 'demo1234' };
-const PLANNING_CLUB = 'club-bastille';
+const PLANNING_CLUB = { id: 'club-bastille', name: 'Fentara Paris Bastille' };
 
 const started = Date.now();
 const summary = [];
@@ -87,8 +88,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 async function bundleSection() {
   heading('1. web bundle');
   const [app, blank] = await Promise.all([
-    exportWeb(root, appDist, { sourceMaps: true }),
-    buildBlankApp(root, blankDist),
+    exportWeb(root, appDist, { sourceMaps: true, cacheDir }),
+    buildBlankApp(root, blankDist, { cacheDir }),
   ]);
   if (!app.ok) {
     console.log(`web build: ${app.reason}`);
@@ -208,12 +209,14 @@ async function planningSection(browser, demo) {
   };
   if (!demo.ok) return notYet(demo.reason);
   const date = parisToday();
-  console.log(`day ${date}, club ${PLANNING_CLUB}, member ${MEMBER.email}`);
+  console.log(`day ${date}, club ${PLANNING_CLUB.id}, member ${MEMBER.email}`);
   const r = await measurePlanning(browser, demo.url, {
     counts: PLANNING_COUNTS,
     runs: PLANNING_RUNS,
     date,
-    clubId: PLANNING_CLUB,
+    clubId: PLANNING_CLUB.id,
+    clubName: PLANNING_CLUB.name,
+    shotFile: path.join(benchDir, 'planning-stop.png'),
     email: MEMBER.email,
     password: MEMBER.password,
     log: (row) =>
@@ -229,7 +232,7 @@ async function planningSection(browser, demo) {
   const at = (n) => r.results.find((x) => x.count === n);
   const lo = at(PLANNING_COUNTS[0]);
   const hi = at(PLANNING_COUNTS[PLANNING_COUNTS.length - 1]);
-  const list = (key) => r.results.map((x) => Math.round(x[key])).join(' / ') + ' ms';
+  const list = (key) => r.results.map((x) => ms(x[key]).replace(' ms', '')).join(' / ') + ' ms';
   const near = (x) => (Number.isFinite(x) ? (x <= NEAR_ONE ? 'ok' : 'FAR') : '');
   const rows = ratio(hi.firstRows, lo.firstRows);
   const p95 = ratio(hi.frameP95, lo.frameP95);

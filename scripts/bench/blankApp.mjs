@@ -16,7 +16,7 @@ function installedVersion(projectRoot, name) {
   return require(`${name}/package.json`).version;
 }
 
-export async function buildBlankApp(projectRoot, outDir) {
+export async function buildBlankApp(projectRoot, outDir, { cacheDir } = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fentara-bench-blank-'));
   try {
     const dependencies = Object.fromEntries(PACKAGES.map((p) => [p, installedVersion(projectRoot, p)]));
@@ -45,7 +45,7 @@ export async function buildBlankApp(projectRoot, outDir) {
       `import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>${BLANK_TEXT}</Text>;\n}\n`,
     );
     fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    const r = await exportWeb(dir, path.resolve(outDir), { sourceMaps: false });
+    const r = await exportWeb(dir, path.resolve(outDir), { sourceMaps: false, cacheDir });
     return { ...r, dependencies };
   } finally {
     // Unlink the borrowed node_modules before removing the folder, so the removal cannot reach ours.

@@ -24,8 +24,15 @@ function listFiles(dir) {
   return out;
 }
 
-export async function exportWeb(projectRoot, outDir, { sourceMaps = true, env = {} } = {}) {
+// `cacheDir` gives the build a Metro cache of its own (Metro keeps it under the temporary folder):
+// the shared one can hand back modules transformed under another engineer's EXPO_PUBLIC_* values,
+// such as a gallery build's, and the benchmark must weigh the app itself.
+export async function exportWeb(projectRoot, outDir, { sourceMaps = true, env = {}, cacheDir } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
+  if (cacheDir) {
+    fs.mkdirSync(cacheDir, { recursive: true });
+    env = { TMPDIR: cacheDir, TMP: cacheDir, TEMP: cacheDir, ...env };
+  }
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   const started = Date.now();

@@ -62,16 +62,42 @@ function pressable(page, name) {
     .first();
 }
 
-// Presses a button, telling a disabled one apart from a missing one.
-async function press(locator, label) {
+// Whether the control itself is disabled. Playwright also counts a control as disabled when an
+// ancestor carries aria-disabled="true", which react-native-web writes on views that are not
+// buttons at all; a member can still press such a control, so the benchmark does too.
+function ownDisabled(el) {
+  const control = el.closest('button, input, textarea, [role="button"]') ?? el;
+  return control.disabled === true || control.getAttribute('aria-disabled') === 'true';
+}
+
+async function act(locator, label, action) {
+  await step(`no "${label}" showed within 20 s`, locator.waitFor({ timeout: 20_000 }));
   try {
-    await locator.click({ timeout: 10_000 });
+    await action({ timeout: 5_000 });
+    return;
   } catch (e) {
-    const enabled = await locator.isEnabled({ timeout: 1000 }).catch(() => null);
-    if (enabled === false) throw new NotMeasurable(`"${label}" is shown but stays disabled`);
-    throw new NotMeasurable(`"${label}" could not be pressed (${String(e?.message ?? e).split('\n')[0]})`);
+    const own = await locator.evaluate(ownDisabled).catch(() => null);
+    if (own === true) throw new NotMeasurable(`"${label}" is shown but stays disabled`);
+    if (own === null)
+      throw new NotMeasurable(`"${label}" could not be used (${String(e?.message ?? e).split('\n')[0]})`);
+  }
+  try {
+    await action({ timeout: 5_000, force: true });
+  } catch (e) {
+    throw new NotMeasurable(`"${label}" could not be used (${String(e?.message ?? e).split('\n')[0]})`);
   }
 }
+
+// Presses what is shown under that name, a button first: a screen title can bear the same word.
+async function press(page, name) {
+  const shown = pressable(page, name);
+  await step(`no "${name}" showed within 20 s`, shown.waitFor({ timeout: 20_000 }));
+  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  const target = (await button.count()) > 0 ? button : shown;
+  await act(target, name, (options) => target.click(options));
+}
+
+const type = (locator, label, value) => act(locator, label, (options) => locator.fill(value, options));
 
 async function step(what, promise) {
   try {
@@ -92,11 +118,21 @@ function countSessions(body) {
   }
 }
 
-async function signInAndOpenPlanning(browser, url, { email, password, frames, step: px }) {
+// What a member would type to find the club: a distinctive word of its name.
+function searchWord(name) {
+  return name.split(' ').pop();
+}
+
+async function signInAndOpenPlanning(
+  browser,
+  url,
+  { email, password, clubName, frames, step: px, shotFile },
+) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
+  let page = null;
   try {
     await context.addInitScript(installDrawProbe, { rootId: 'root', selector: ROW });
-    const page = await context.newPage();
+    page = await context.newPage();
     page.setDefaultTimeout(20_000);
     await step('the app did not load', page.goto(url, { waitUntil: 'load' }));
 
@@ -106,15 +142,26 @@ async function signInAndOpenPlanning(browser, url, { email, password, frames, st
       'neither the "Se connecter" button nor the login fields showed within 20 s',
       signIn.or(emailField).first().waitFor(),
     );
-    if (!(await emailField.isVisible())) await press(signIn, 'Se connecter');
-    await step('no login field "Email" showed', emailField.fill(email));
-    await step(
-      'no login field "Mot de passe" showed',
-      page.getByPlaceholder('Mot de passe', { exact: true }).fill(password),
+    if (!(await emailField.isVisible())) await press(page, 'Se connecter');
+    await type(emailField, 'Email', email);
+    await type(
+      page.getByPlaceholder('Mot de passe', { exact: true }).filter({ visible: true }),
+      'Mot de passe',
+      password,
     );
-    await press(pressable(page, 'Connexion'), 'Connexion');
+    await press(page, 'Connexion');
 
     const entry = pressable(page, 'Planning');
+    // A fresh browser keeps no last main club, so the member may first pass the club selection.
+    const clubSearch = page.getByPlaceholder('Recherche', { exact: true }).filter({ visible: true });
+    await step(
+      'neither the home entry "Planning" nor the club selection showed within 20 s of signing in',
+      entry.or(clubSearch).first().waitFor(),
+    );
+    if (!(await entry.isVisible()) && (await clubSearch.isVisible())) {
+      await type(clubSearch, 'Recherche', searchWord(clubName));
+      await press(page, clubName);
+    }
     await step('no home entry "Planning" showed within 20 s of signing in', entry.waitFor());
     await page.evaluate(() => window.__benchDraw.arm());
     const answer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(SEANCE_PATH), {
@@ -122,7 +169,7 @@ async function signInAndOpenPlanning(browser, url, { email, password, frames, st
     });
     // Awaited below; this only keeps a failed press from leaving it rejected with nobody listening.
     answer.catch(() => null);
-    await press(entry, 'Planning');
+    await press(page, 'Planning');
     const response = await step(`the planning sent no ${SEANCE_PATH} request within 20 s`, answer);
     if (!response.ok()) throw new NotMeasurable(`${SEANCE_PATH} answered ${response.status()}`);
     const body = await response.text();
@@ -157,6 +204,16 @@ async function signInAndOpenPlanning(browser, url, { email, password, frames, st
       rowsBefore,
       ...scroll,
     };
+  } catch (e) {
+    // What the screen showed when the road broke, for whoever reads the reason.
+    if (e instanceof NotMeasurable && page && shotFile) {
+      const saved = await page
+        .screenshot({ path: shotFile })
+        .then(() => true)
+        .catch(() => false);
+      if (saved) e.message += `; screen saved to ${shotFile}`;
+    }
+    throw e;
   } finally {
     await context.close();
   }
@@ -165,7 +222,19 @@ async function signInAndOpenPlanning(browser, url, { email, password, frames, st
 export async function measurePlanning(
   browser,
   url,
-  { counts, runs, date, clubId, email, password, frames = 240, step: px = 60, log = () => {} },
+  {
+    counts,
+    runs,
+    date,
+    clubId,
+    clubName,
+    email,
+    password,
+    frames = 240,
+    step: px = 60,
+    shotFile,
+    log = () => {},
+  },
 ) {
   const results = [];
   try {
@@ -180,7 +249,16 @@ export async function measurePlanning(
           throw new NotMeasurable(
             `POST /__demo/planning-load answered ${load.status}: ${load.text.slice(0, 120)}`,
           );
-        runsOfCount.push(await signInAndOpenPlanning(browser, url, { email, password, frames, step: px }));
+        runsOfCount.push(
+          await signInAndOpenPlanning(browser, url, {
+            email,
+            password,
+            clubName,
+            frames,
+            step: px,
+            shotFile,
+          }),
+        );
       }
       const deltas = runsOfCount.flatMap((r) => r.deltas);
       const row = {
