@@ -152,7 +152,7 @@ export function Icon({
   );
   if (!badged) return glyph;
   return (
-    <View>
+    <View style={styles.badgedBox}>
       {glyph}
       <View style={styles.badge} testID="icon-badge" />
     </View>
@@ -162,6 +162,8 @@ export function Icon({
 Icon.libMap = libMap;
 
 const styles = StyleSheet.create({
+  // As wide as the glyph, so the dot sits on its corner.
+  badgedBox: { alignSelf: 'center' },
   badge: {
     position: 'absolute',
     top: -2,

@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   mono: { fontFamily: 'RobotoMono-Regular', fontSize: 16, lineHeight: 22, textAlign: 'left' },
   mask: { color: '#949494' },
   hidden: { color: '#0000' },
-  input: { height: 22, padding: 0, margin: 0, borderWidth: 0, color: '#000', width: '100%' },
+  // No focus ring: the row's own underline marks the field, and a ring would cover the mask.
+  input: { height: 22, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, color: '#000', width: '100%' },
   value: { color: '#000', fontSize: 16 },
   placeholder: { color: '#949494', fontSize: 16 },
 });
