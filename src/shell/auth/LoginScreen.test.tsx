@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { updateDevice } from '@/core/device/deviceRegistration';
@@ -57,11 +57,11 @@ test('signs in with the cleaned e-mail and the password as typed, then updates t
   await renderLogin();
   fireEvent.changeText(emailField(), ' Demo@Fentara.test');
   fireEvent.changeText(passwordField(), ' demo1234 ');
-  await act(async () => {
-    fireEvent.press(loginButton());
-  });
+  fireEvent.press(loginButton());
+  await waitFor(() => expect(updateDevice).toHaveBeenCalledTimes(1));
   expect(logInUser).toHaveBeenCalledWith('demo@fentara.test', ' demo1234 ');
-  expect(updateDevice).toHaveBeenCalledTimes(1);
+  // The root switch replaces the stack; until then the button keeps its progress.
+  expect(loginButton().props.accessibilityState).toMatchObject({ busy: true });
 });
 
 test.each([
@@ -78,9 +78,7 @@ test.each([
   await renderLogin();
   fireEvent.changeText(emailField(), 'demo@fentara.test');
   fireEvent.changeText(passwordField(), 'wrong');
-  await act(async () => {
-    fireEvent.press(loginButton());
-  });
+  fireEvent.press(loginButton());
   expect(await screen.findByText(expected)).toBeTruthy();
   expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
   expect(emailField().props.value).toBe('demo@fentara.test');

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as deviceIdentity from '@/core/device/deviceIdentity';
+import { getStorageManager } from '@/core/storage/StorageManager';
+import { getCurrentPosition } from '@/platform/location';
+import { ClubSelectionScreen } from '@/shell/clubSelection/ClubSelectionScreen';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+
+// The JS driver runs the overlay's fade under the test's clock.
+jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+
+const clubs = [
+  { id: 'club-lyon', name: 'Fentara Lyon Part-Dieu', themeColor: '29335C', coordinates: [45.7605, 4.8595] },
+  {
+    id: 'club-bastille',
+    name: 'Fentara Paris Bastille',
+    themeColor: 'E4572E',
+    coordinates: [48.8532, 2.3692],
+  },
+  { id: 'club-epinal', name: 'Fentara Épinal Gare', themeColor: '17BEBB', coordinates: [48.1794, 6.4413] },
+  { id: 'club-lille', name: 'Fentara Lille Centre', themeColor: null, coordinates: null },
+  { id: 'club-noname', name: null, themeColor: 'F3A712', coordinates: [0, 0] },
+];
+const paris = { coords: { latitude: 48.8566, longitude: 2.3522 } };
+
+let transport: FakeTransport;
+let restore: () => void;
+
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string | undefined)
+    .filter((label): label is string => !!label && label.startsWith('Fentara'));
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function renderSelection(params?: object) {
+  renderScreenWithProviders('ClubSelectionScreen', ClubSelectionScreen, { params });
+  // The list, then the end of the overlay's fade.
+  await advance(0);
+  await advance(400);
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Recherche'), text);
+  await advance(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ transport, restore } = installFakeTransport());
+  transport.route('GET', 'club', { json: clubs });
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('lists every named club in name order', async () => {
+  await renderSelection();
+  expect(rows()).toEqual([
+    'Fentara Épinal Gare',
+    'Fentara Lille Centre',
+    'Fentara Lyon Part-Dieu',
+    'Fentara Paris Bastille',
+  ]);
+  expect(screen.getByText('Sélectionnez votre club')).toBeTruthy();
+});
+
+test('filters 500 ms after the last keystroke, ignoring accents, capitals and outer blanks', async () => {
+  await renderSelection();
+  await type('E');
+  await type('EP');
+  await type(' EPIN ');
+  await advance(499);
+  expect(rows()).toHaveLength(4);
+  await advance(1);
+  expect(rows()).toEqual(['Fentara Épinal Gare']);
+
+  await type('marseille');
+  await advance(500);
+  expect(rows()).toEqual([]);
+  expect(screen.queryByText(/Aucun club trouvé/)).toBeNull();
+});
+
+test('a demo edition shows no list before 3 characters or around-me', async () => {
+  jest.spyOn(deviceIdentity, 'isSpecificBundle').mockReturnValue(true);
+  await renderSelection();
+  const hint = /Pour afficher les clubs, saisissez 3 caractères/;
+  expect(screen.getByText(hint)).toBeTruthy();
+  expect(rows()).toEqual([]);
+
+  await type('ly');
+  await advance(500);
+  expect(screen.getByText(hint)).toBeTruthy();
+
+  await type('lyo');
+  await advance(500);
+  expect(rows()).toEqual(['Fentara Lyon Part-Dieu']);
+
+  await type('   ');
+  await advance(500);
+  expect(rows()).toHaveLength(4);
+});
+
+test('around me sorts by distance, shows it, and keeps only the clubs within 100 km', async () => {
+  jest.mocked(getCurrentPosition).mockResolvedValueOnce(paris);
+  await renderSelection();
+
+  fireEvent.press(screen.getByTestId('aroundMeButton'));
+  await advance(500);
+
+  expect(rows()).toEqual(['Fentara Paris Bastille']);
+  expect(screen.getByText(/^À 1[.,]\d\d km$/)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('aroundMeButton'));
+  await advance(500);
+  expect(rows()).toHaveLength(4);
+  expect(screen.queryByText(/^À /)).toBeNull();
+});
+
+test('around me with nobody within 100 km says so', async () => {
+  jest.mocked(getCurrentPosition).mockResolvedValueOnce({ coords: { latitude: 0, longitude: 0 } });
+  await renderSelection();
+  fireEvent.press(screen.getByTestId('aroundMeButton'));
+  await advance(500);
+  expect(screen.getByText('Aucun club trouvé à moins de 100km d’ici')).toBeTruthy();
+});
+
+test('without a position the mode stays off and the list stays', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(getCurrentPosition).mockRejectedValueOnce(new Error('Location permission refused'));
+  await renderSelection();
+  fireEvent.press(screen.getByTestId('aroundMeButton'));
+  await advance(0);
+  await advance(400);
+  expect(warn).toHaveBeenCalledWith('[Geolocalisation-01]} Error', expect.any(Error));
+  expect(rows()).toHaveLength(4);
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
+test('choosing a club makes the member its client, then its main club', async () => {
+  transport
+    .route('POST', 'client', { status: 201, json: {} })
+    .route('GET', 'athlete/me', { json: { id: 'athlete-demo', gender: null, clubs: [{ id: 'club-lyon' }] } })
+    .route('GET', 'client/me/club-lyon', { json: { clientId: 'c1' } })
+    .route('POST', 'device', { status: 201, json: {} });
+  await renderSelection();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await advance(0);
+
+  expect(transport.requests.find((r) => r.method === 'POST' && r.path === 'client')?.body).toEqual({
+    clubId: 'club-lyon',
+  });
+  const storage = getStorageManager();
+  expect(await storage.getMainUserClubId()).toBe('club-lyon');
+  expect(await storage.getLastMainClubLogin()).toEqual({
+    id: 'club-lyon',
+    name: 'Fentara Lyon Part-Dieu',
+    themeColor: '#29335C',
+    coordinates: [45.7605, 4.8595],
+  });
+});
+
+test('a club the server refuses leaves everything as it was', async () => {
+  await getStorageManager().setMainUserClubId(null);
+  transport.route('POST', 'client', { status: 409, json: { statusCode: 409 } });
+  await renderSelection();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await advance(0);
+  await advance(400);
+
+  expect(transport.requests.filter((r) => r.method === 'POST' && r.path === 'client')).toHaveLength(1);
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  expect(rows()).toHaveLength(4);
+  expect(await getStorageManager().getMainUserClubId()).toBeNull();
+});
