@@ -7,10 +7,20 @@ import net from 'node:net';
 const results = { passed: 0, failed: 0 };
 let anyStepFailed = false;
 
+// No step may hold CI past its own limit: a hung test run fails instead of waiting forever.
+const MINUTES = 60_000;
+const limits = { jest: 20 * MINUTES, 'browser tests': 30 * MINUTES };
+
 function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const r = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    timeout: limits[name] ?? 10 * MINUTES,
+    killSignal: 'SIGKILL',
+  });
+  if (r.error) console.log(`=== ${name}: ${r.error.message}`);
   const ok = r.status === 0;
   console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
   if (!ok) anyStepFailed = true;
