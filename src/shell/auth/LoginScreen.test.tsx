@@ -61,7 +61,7 @@ test('signs in with the cleaned e-mail and the password as typed, then updates t
   await waitFor(() => expect(updateDevice).toHaveBeenCalledTimes(1));
   expect(logInUser).toHaveBeenCalledWith('demo@fentara.test', ' demo1234 ');
   // The root switch replaces the stack; until then the button keeps its progress.
-  expect(loginButton().props.accessibilityState).toMatchObject({ busy: true });
+  expect(screen.getByTestId('button-busy')).toBeTruthy();
 });
 
 test.each([
