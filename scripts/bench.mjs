@@ -1,11 +1,12 @@
 // `npm run bench`: figures about the web app's weight and speed. It prints and never fails:
 // 1. the web JavaScript's gzipped size against its aim, and which packages weigh most;
 // 2. the start-up in headless chromium (first contentful paint, first text drawn) against a blank
-//    Expo app on the same versions;
+//    Expo app on the same versions, and, from one profiled start, which packages take the time;
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
 //    frame times while it scrolls.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_PLANNING_RUNS (default 3),
-// DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. Everything it builds goes to .bench/.
+// DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds goes to .bench/ (git-ignored); the
+// blank app's sources live in the system's temporary folder while it is built.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 

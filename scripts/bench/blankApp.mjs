@@ -16,8 +16,18 @@ function installedVersion(projectRoot, name) {
   return require(`${name}/package.json`).version;
 }
 
+function removeFolder(dir) {
+  // Unlink the borrowed node_modules first, so the removal cannot reach ours.
+  const link = path.join(dir, 'node_modules');
+  if (fs.lstatSync(link, { throwIfNoEntry: false })?.isSymbolicLink()) fs.unlinkSync(link);
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+
 export async function buildBlankApp(projectRoot, outDir, { cacheDir } = {}) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fentara-bench-blank-'));
+  // Always the same folder, so that Metro's cache keeps serving it from one run to the next.
+  const dir = path.join(os.tmpdir(), 'fentara-bench-blank');
+  removeFolder(dir);
+  fs.mkdirSync(dir, { recursive: true });
   try {
     const dependencies = Object.fromEntries(PACKAGES.map((p) => [p, installedVersion(projectRoot, p)]));
     fs.writeFileSync(
@@ -48,9 +58,6 @@ export async function buildBlankApp(projectRoot, outDir, { cacheDir } = {}) {
     const r = await exportWeb(dir, path.resolve(outDir), { sourceMaps: false, cacheDir });
     return { ...r, dependencies };
   } finally {
-    // Unlink the borrowed node_modules before removing the folder, so the removal cannot reach ours.
-    const link = path.join(dir, 'node_modules');
-    if (fs.lstatSync(link, { throwIfNoEntry: false })?.isSymbolicLink()) fs.unlinkSync(link);
-    fs.rmSync(dir, { recursive: true, force: true });
+    removeFolder(dir);
   }
 }

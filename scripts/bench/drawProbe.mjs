@@ -26,9 +26,12 @@ export function installDrawProbe({ rootId, selector }) {
   };
   Object.defineProperty(window, '__benchDraw', { value: probe });
 
+  // Icon fonts draw their glyphs from private-use characters: those are not text a member reads.
+  const readable = /[^\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+  const hasText = (value) => readable.test(value ?? '');
   const firstTextNode = (el) => {
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
-      acceptNode: (n) => ((n.nodeValue ?? '').trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+      acceptNode: (n) => (hasText(n.nodeValue) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
     });
     return walker.nextNode();
   };
@@ -49,7 +52,7 @@ export function installDrawProbe({ rootId, selector }) {
   const check = () => {
     if (probe.text.committed === null) {
       const root = document.getElementById(rootId);
-      if (root && (root.textContent ?? '').trim()) stamp(probe.text, root, 'bench-text');
+      if (root && hasText(root.textContent)) stamp(probe.text, root, 'bench-text');
     }
     const rows = probe.rows;
     if (rows.armed && rows.committed === null) {
