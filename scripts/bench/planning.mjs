@@ -136,13 +136,24 @@ async function signInAndOpenPlanning(
     page.setDefaultTimeout(20_000);
     await step('the app did not load', page.goto(url, { waitUntil: 'load' }));
 
+    // The introduction may hold several slides: "Suivant" leads to the one with "Se connecter".
     const signIn = pressable(page, 'Se connecter');
+    const next = pressable(page, 'Suivant');
     const emailField = page.getByPlaceholder('Email', { exact: true }).filter({ visible: true });
     await step(
-      'neither the "Se connecter" button nor the login fields showed within 20 s',
-      signIn.or(emailField).first().waitFor(),
+      'neither "Se connecter", "Suivant" nor the login fields showed within 20 s',
+      signIn.or(next).or(emailField).first().waitFor(),
     );
-    if (!(await emailField.isVisible())) await press(page, 'Se connecter');
+    for (let slide = 0; slide < 5 && !(await emailField.isVisible()); slide++) {
+      if (await signIn.isVisible()) {
+        await press(page, 'Se connecter');
+        break;
+      }
+      if (!(await next.isVisible())) break;
+      await press(page, 'Suivant');
+      // The pager glides to the next slide, and the button under it follows once it has settled.
+      await page.waitForTimeout(400);
+    }
     await type(emailField, 'Email', email);
     await type(
       page.getByPlaceholder('Mot de passe', { exact: true }).filter({ visible: true }),
@@ -154,10 +165,16 @@ async function signInAndOpenPlanning(
     const entry = pressable(page, 'Planning');
     // A fresh browser keeps no last main club, so the member may first pass the club selection.
     const clubSearch = page.getByPlaceholder('Recherche', { exact: true }).filter({ visible: true });
+    const refused = page.getByText('Authentification invalide', { exact: true }).filter({ visible: true });
     await step(
       'neither the home entry "Planning" nor the club selection showed within 20 s of signing in',
-      entry.or(clubSearch).first().waitFor(),
+      entry.or(clubSearch).or(refused).first().waitFor(),
     );
+    if (await refused.isVisible()) {
+      throw new NotMeasurable(
+        `the login of ${email} was refused ("Authentification invalide"); is DEMO_PASSWORD the demo server's?`,
+      );
+    }
     if (!(await entry.isVisible()) && (await clubSearch.isVisible())) {
       await type(clubSearch, 'Recherche', searchWord(clubName));
       await press(page, clubName);
