@@ -15,7 +15,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** The sign-in stack's routes, bottom first, with the parameters of each. */
 function stack(): [string, object | undefined][] {
   const state = navigationRef.getRootState();
-  return state.routes.map((route) => [route.name, route.params]);
+  return (state?.routes ?? []).map((route) => [route.name, route.params]);
 }
 
 async function renderStack() {

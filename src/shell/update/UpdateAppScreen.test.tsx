@@ -41,21 +41,19 @@ test('an edition missing from the table opens nothing', async () => {
   expect(openedURLs()).toEqual([]);
 });
 
+type Node = { props: Record<string, unknown>; type: unknown };
+const typeName = (node: Node) => {
+  const type = node.type as { displayName?: string; name?: string } | string;
+  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? '');
+};
+
 test('the picture draws every shape in its own colour, never the fill it is given', () => {
   const view = render(<UpdateAppPicture width={320} height={256} fill="#123456" />);
-  const fills = view.UNSAFE_root.findAll((node) => typeof node.props.fill === 'string').map(
-    (node) => node.props.fill as string,
-  );
-  const shapeFills = fills.filter((fill) => fill !== '#123456');
-  expect(shapeFills).toEqual(expect.arrayContaining(['#565656', '#fbb428', '#ffffff']));
-  // The given fill reaches only the drawing itself, which every shape overrides.
-  const shapes = view.UNSAFE_root.findAll((node) =>
-    ['Path', 'Rect', 'Circle'].includes(
-      String((node.type as { displayName?: string }).displayName ?? (node.type as { name?: string }).name),
-    ),
+  const shapes: Node[] = view.UNSAFE_root.findAll((node: Node) =>
+    ['Path', 'Rect', 'Circle'].includes(typeName(node)),
   );
   expect(shapes.length).toBeGreaterThan(10);
-  expect(
-    shapes.every((shape) => typeof shape.props.fill === 'string' && shape.props.fill !== '#123456'),
-  ).toBe(true);
+  const fills = shapes.map((shape) => shape.props.fill);
+  expect(fills).toEqual(expect.arrayContaining(['#565656', '#fbb428', '#ffffff']));
+  expect(fills.every((fill) => typeof fill === 'string' && fill !== '#123456')).toBe(true);
 });
