@@ -25,6 +25,8 @@ export function installDrawProbe({ rootId, selector }) {
     },
   };
   Object.defineProperty(window, '__benchDraw', { value: probe });
+  // The answers are found among the resource entries, whose buffer stops at 250 by default.
+  performance.setResourceTimingBufferSize?.(10_000);
 
   // Icon fonts draw their glyphs from private-use characters: those are not text a member reads.
   const readable = /[^\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
