@@ -16,6 +16,8 @@ let transport: FakeTransport;
 let restore: () => void;
 beforeEach(() => {
   ({ transport, restore } = installFakeTransport());
+  // Screens behind the tabs load their own lists; they find them empty.
+  transport.route(null, /^/, { json: [] });
   transport.route('GET', 'club/customView/club-bastille', { json: [{ customViewMap: {} }] });
 });
 afterEach(() => restore());
@@ -77,6 +79,7 @@ describe('bottom tabs', () => {
   test('an "openNotification" event shows the notifications tab and leaves the home stack as it was', async () => {
     await renderMain();
     fireEvent.press(screen.getByText('Planning'));
+    await settle();
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
 
     act(() => bridge.emit('openNotification'));
@@ -85,6 +88,19 @@ describe('bottom tabs', () => {
 
     fireEvent.press(screen.getByTestId('tab-homeScreen'));
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
+  });
+
+  test('an "openNotification" event during the full-screen player goes back to the notifications tab', async () => {
+    await renderMain();
+    act(() => navigationRef.current!.navigate('VideoPlayerScreen'));
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('VideoPlayerScreen');
+
+    act(() => bridge.emit('openNotification'));
+
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('NotificationScreen');
+    expect(navigationRef.current!.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'CoreTabNavigator',
+    ]);
   });
 
   test('the bell, and only the bell, carries the badge once a notification arrives', async () => {
