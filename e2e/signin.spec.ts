@@ -102,3 +102,15 @@ test('a 401 answer to a later request logs the member out with the toast', async
   const deletes = (await demoLog(request)).filter((e) => e.method === 'DELETE');
   expect(deletes.map((e) => e.path)).toEqual(expect.arrayContaining(['device', 'session/mine']));
 });
+
+test('a recovery link opens the password recovery with its e-mail; an incomplete one does not', async ({
+  page,
+}) => {
+  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=4321');
+  await expect(page.getByText('marie@fentara.test', { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.goto('/passwordRecovery?code=4321');
+  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('marie@fentara.test', { exact: true })).toHaveCount(0);
+});
