@@ -114,3 +114,10 @@ test('a recovery link opens the password recovery with its e-mail; an incomplete
   await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('marie@fentara.test', { exact: true })).toHaveCount(0);
 });
+
+test('a member without a password yet is told to create one', async ({ page }) => {
+  expect(await signIn(page, 'creer@fentara.test', DEMO_PASSWORD)).toBe(401);
+  await expect(
+    page.getByText('Vous devez définir un mot de passe avec «Mot de passe oublié»', { exact: true }),
+  ).toBeVisible();
+});

@@ -140,6 +140,18 @@ describe('root view at start-up', () => {
     }
   });
 
+  test('a failed member request other than 401 shows the sign-in stack and keeps the stored token', async () => {
+    serveMember(['club-bastille']);
+    transport.route('GET', 'athlete/me', { status: 500, json: { statusCode: 500 } });
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+
+    await renderApp();
+
+    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(await getStorageManager().getLoginUserToken()).toBe(TOKEN);
+  });
+
   test('a club answer without a text colour still reaches the main app, in the edition colour', async () => {
     serveMember(['club-lille']);
     await store(TOKEN, 'demo@fentara.test', 'club-lille');
