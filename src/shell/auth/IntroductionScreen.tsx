@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIdentity } from '@/shell/AppIdentity';
 import { AuthRoute, type AuthStackParamList } from '@/shell/navigation/routes';
 import { Button, Screen, Text } from '@/ui/components/BaseComponents';
 
 export const text = {
-  welcome: 'Fentara',
   signIn: 'Se connecter',
 };
 
@@ -19,7 +19,7 @@ export function IntroductionScreen() {
     <Screen>
       <View style={styles.content}>
         <Text themeColor style={styles.title}>
-          {text.welcome}
+          {AppIdentity.displayName}
         </Text>
         <Button filledStyle title={text.signIn} onPress={() => navigation.navigate(AuthRoute.LoginScreen)} />
       </View>
