@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getApiClient } from '@/core/api/ApiClient';
 import { cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
@@ -38,7 +38,7 @@ export default class App extends Component<AppProps> {
 
   render() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootSiblingParent>
           <MenuProvider>
             <ContextProvider>
