@@ -4,7 +4,7 @@
 //    Expo app on the same versions, and, from one profiled start, which packages take the time;
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
 //    frame times while it scrolls.
-// Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_PLANNING_RUNS (default 3),
+// Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_PLANNING_RUNS (default 5),
 // DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds goes to .bench/ (git-ignored); the
 // blank app's sources live in the system's temporary folder while it is built.
 import path from 'node:path';
@@ -39,7 +39,7 @@ const blankDist = path.join(benchDir, 'blank');
 const cacheDir = path.join(benchDir, 'tmp');
 
 const START_RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 3);
+const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 5);
 const PLANNING_COUNTS = [10, 100, 1000];
 const START_AIM = 1.3;
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
