@@ -213,6 +213,23 @@ test('choosing another day shows nothing until that day answers', async () => {
   expect(rows()).toEqual(['Cycling']);
 });
 
+test('picking the day already shown asks again under the overlay, without the empty text', async () => {
+  await showPlanning();
+  transport.pause();
+  fireEvent.press(screen.getByTestId(`calendar-day-${today}`));
+  await act(() => Promise.resolve());
+  expect(rows()).toEqual([]);
+  expect(screen.queryByText('Aucune activité aujourd’hui')).toBeNull();
+  expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  transport.resume();
+  await settle();
+  expect(rows()).toEqual(['Yoga', 'Pilates']);
+  expect(searches()).toEqual([
+    `seance?clubs=club-a&date_min=${today}T00:00:00`,
+    `seance?clubs=club-a&date_min=${today}T00:00:00`,
+  ]);
+});
+
 test('a booking in a row reloads the planning once', async () => {
   await showPlanning();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));

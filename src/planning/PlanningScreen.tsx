@@ -69,6 +69,8 @@ export function PlanningScreen() {
     return typeof requested === 'number' && Number.isInteger(requested) && requested > 0 ? requested : 0;
   });
   const [filterShown, setFilterShown] = useState(false);
+  // Each pick of a day, even the day already shown, empties the list and asks again.
+  const [dayPicks, setDayPicks] = useState(0);
 
   const filterGate = useLatestGate();
   const linksGate = useLatestGate();
@@ -148,7 +150,16 @@ export function PlanningScreen() {
   }, [clubs, linksGate]);
 
   const showOnlyLive = route.params?.showOnlyLive === true;
-  const searchKey = JSON.stringify([clubs, coachs, classes, rooms, day.valueOf(), reloadCount, showOnlyLive]);
+  const searchKey = JSON.stringify([
+    clubs,
+    coachs,
+    classes,
+    rooms,
+    day.valueOf(),
+    dayPicks,
+    reloadCount,
+    showOnlyLive,
+  ]);
   const [settledKey, setSettledKey] = useState<string | null>(null);
   const searching = clubs.length > 0 && settledKey !== searchKey;
   const noClub = clubs.length === 0;
@@ -179,7 +190,7 @@ export function PlanningScreen() {
       .finally(() => {
         if (isLatest()) setSettledKey(searchKey);
       });
-  }, [clubs, coachs, classes, rooms, day, reloadCount, showOnlyLive, searchGate, searchKey]);
+  }, [clubs, coachs, classes, rooms, day, dayPicks, reloadCount, showOnlyLive, searchGate, searchKey]);
 
   // A higher count handed back by the session details asks for one more search.
   const requestedCount = route.params?.planningScreenCountReload;
@@ -204,6 +215,7 @@ export function PlanningScreen() {
   const chooseDay = useCallback((date: Dayjs) => {
     setSeances([]);
     setDay(DateUtils.date(date).startOf('day'));
+    setDayPicks((picks) => picks + 1);
   }, []);
 
   if (!filterRead) return <BigProgress />;

@@ -63,3 +63,17 @@ test.each<[string, boolean, boolean]>([
   await settle();
   expect(screen.queryByText('Aucune activité aujourd’hui') !== null).toBe(emptyShown);
 });
+
+test('a day of a thousand sessions draws only the first rows', async () => {
+  const day: Seance[] = Array.from({ length: 1000 }, (_, index) => ({
+    id: `s${index}`,
+    name: `Cours ${index}`,
+    starts: '2026-12-17T08:30:00+01:00',
+  }));
+  render(<SeanceList data={day} />);
+  await settle();
+  const drawn = screen.getAllByTestId('seance-row').map((row) => row.props.accessibilityLabel);
+  expect(drawn.slice(0, 3)).toEqual(['Cours 0', 'Cours 1', 'Cours 2']);
+  expect(drawn.length).toBeLessThan(50);
+  expect(screen.queryByText('Cours 999')).toBeNull();
+});
