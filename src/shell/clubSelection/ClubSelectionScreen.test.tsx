@@ -145,6 +145,27 @@ test('without a position the mode stays off and the list stays', async () => {
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
 });
 
+test('text typed while the position is asked is kept and filters the around-me list', async () => {
+  let givePosition: (position: typeof paris) => void = () => undefined;
+  jest.mocked(getCurrentPosition).mockReturnValueOnce(
+    new Promise((resolve) => {
+      givePosition = resolve;
+    }),
+  );
+  await renderSelection();
+  fireEvent.press(screen.getByTestId('aroundMeButton'));
+  await advance(0);
+  await type('lyon');
+  await act(async () => {
+    givePosition({ coords: { latitude: 45.75, longitude: 4.85 } });
+  });
+  await advance(500);
+
+  expect(screen.getByPlaceholderText('Recherche').props.value).toBe('lyon');
+  expect(rows()).toEqual(['Fentara Lyon Part-Dieu']);
+  expect(screen.getByText(/^À 1[.,]\d\d km$/)).toBeTruthy();
+});
+
 test('choosing a club makes the member its client, then its main club', async () => {
   transport
     .route('POST', 'client', { status: 201, json: {} })

@@ -75,6 +75,8 @@ export function ClubSelectionScreen({ route }: Props) {
   const [loading, setLoading] = useState(true);
 
   const fullList = useRef<ClubEntry[]>([]);
+  // The text as last typed, for the around-me button: what is typed while the position is asked wins.
+  const currentSearch = useRef('');
   const pendingFilter = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(true);
   const listRef = useRef<FlatList<ClubEntry>>(null);
@@ -105,6 +107,7 @@ export function ClubSelectionScreen({ route }: Props) {
 
   const runFilter = useCallback((search: string, mode: boolean) => {
     setLoading(true);
+    currentSearch.current = search;
     setSearchText(search);
     if (pendingFilter.current) clearTimeout(pendingFilter.current);
     pendingFilter.current = setTimeout(() => {
@@ -132,7 +135,7 @@ export function ClubSelectionScreen({ route }: Props) {
     }
     setAroundMe(mode);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    runFilter(searchText, mode);
+    runFilter(currentSearch.current, mode);
   };
 
   const select = (entry: ClubEntry) => {
