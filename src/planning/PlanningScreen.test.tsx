@@ -258,6 +258,23 @@ test('the main club’s booking links stand above the rows', async () => {
   expect(screen.getByText('Réservation')).toBeTruthy();
 });
 
+test('with two clubs each club with links gets its own button, in the order of the clubs’ answer', async () => {
+  transport.route('GET', /^club\//, {
+    json: [
+      { id: 'club-b', name: 'Lyon', externalLinks: [{ title: 'Essai', link: 'https://b.test/1' }] },
+      { id: 'club-c', name: 'Lille', externalLinks: [] },
+      { id: 'club-a', name: 'Paris Bastille', externalLinks: [{ title: 'Stage', link: 'https://a.test/1' }] },
+    ],
+  });
+  await getStorageManager().setCalendarFilterSetting([['club-a', 'club-b', 'club-c'], [], [], []]);
+  await showPlanning();
+  expect(searches()).toEqual([`seance?clubs=club-a,club-b,club-c&date_min=${today}T00:00:00`]);
+  expect(screen.getAllByText(/^Réservation/).map((t) => t.props.children)).toEqual([
+    'Réservation(Lyon)',
+    'Réservation(Paris Bastille)',
+  ]);
+});
+
 test('a failed load of the booking links is only logged', async () => {
   transport.route('GET', /^club\//, { status: 500, json: { statusCode: 500 } });
   const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});

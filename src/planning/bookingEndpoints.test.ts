@@ -251,6 +251,37 @@ describe('bookSeance', () => {
   });
 });
 
+describe('the client handles 401 and 426 before the booking alert', () => {
+  const steps: string[] = [];
+  afterEach(() => {
+    steps.length = 0;
+    getApiClient().setLogOutUser(() => undefined);
+    getApiClient().setStateSetters({});
+  });
+
+  test.each<[string, number, string, () => Promise<void>]>([
+    ['a refused booking logs out first', 401, 'logout', () => bookSeance(plain, false)],
+    ['a refused booking raises the forced update first', 426, 'forceUpdate', () => bookSeance(plain, false)],
+    [
+      'a refused cancel logs out first',
+      401,
+      'logout',
+      () => deleteBookingSeance({ id: 's1', booking: { id: 'b1' } }),
+    ],
+  ])('%s', async (_case, status, handled, run) => {
+    getApiClient().setLogOutUser(() => {
+      steps.push(`logout after ${shownAlerts().length} alerts`);
+    });
+    getApiClient().setStateSetters({
+      setForceUpdate: () => steps.push(`forceUpdate after ${shownAlerts().length} alerts`),
+    });
+    answerWith(status, { statusCode: status, userMsg: 'Refusé' });
+    await expect(run()).rejects.toBeDefined();
+    expect(steps).toEqual([`${handled} after 0 alerts`]);
+    expect(shownAlerts()).toHaveLength(1);
+  });
+});
+
 describe('deleteBookingSeance', () => {
   const booked: Seance = { id: 's1', booking: { id: 'b/7', waiting: false } };
   const waiting: Seance = { id: 's2', booking: { id: 'b8', waiting: true } };
