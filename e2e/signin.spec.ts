@@ -103,6 +103,40 @@ test('a 401 answer to a later request logs the member out with the toast', async
   expect(deletes.map((e) => e.path)).toEqual(expect.arrayContaining(['device', 'session/mine']));
 });
 
+test('a 401 answer to a request of the main view logs the member out with the toast', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'lille', 'Fentara Lille Centre');
+  await expectMainView(page);
+  // The home screen's own loading is over before the server starts refusing the token.
+  const planning = pressable(page, 'Planning');
+  await expect(planning).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+
+  await setSwitches(request, { unauthorized: true });
+  await planning.click();
+  await expect(page.getByText('Vous avez été deconnecté de l’application')).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible();
+  await expect(page.getByText('Accueil', { exact: true })).toHaveCount(0);
+
+  const log = await demoLog(request);
+  const refusedPlanning = log.filter((e) => e.method === 'GET' && e.path === 'seance' && e.status === 401);
+  expect(refusedPlanning.length).toBeGreaterThan(0);
+  const deletes = log.filter((e) => e.method === 'DELETE').map((e) => e.path);
+  expect(deletes).toEqual(expect.arrayContaining(['device', 'session/mine']));
+
+  // Signed out for good: a reload stays on the sign-in stack.
+  await setSwitches(request, { unauthorized: false });
+  await page.reload();
+  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+});
+
 test('a recovery link opens the password recovery with its e-mail; an incomplete one does not', async ({
   page,
 }) => {
