@@ -50,3 +50,26 @@ describe('openStorePage', () => {
     await expect(openStorePage(false, 'com.x', entry, o)).resolves.toBeUndefined();
   });
 });
+
+describe('the Android store web address', () => {
+  const variable = 'EXPO_PUBLIC_ANDROID_STORE_WEB_URL';
+  afterEach(() => {
+    delete process.env[variable];
+  });
+
+  test.each([
+    ['the default', undefined, 'https://play.google.com/store/apps/details?id=com.x'],
+    [
+      'a deploy setting',
+      'https://store.example.test/',
+      'https://store.example.test/store/apps/details?id=com.x',
+    ],
+  ])('comes from %s', (_label, setting, expected) => {
+    if (setting !== undefined) process.env[variable] = setting;
+    jest.isolateModules(() => {
+      const { androidStoreAddresses } =
+        jest.requireActual<typeof import('@/shell/update/storeLinks')>('@/shell/update/storeLinks');
+      expect(androidStoreAddresses('com.x').web).toBe(expected);
+    });
+  });
+});

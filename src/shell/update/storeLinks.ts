@@ -1,7 +1,20 @@
+import Constants from 'expo-constants';
+
 import type { BundleConfigEntry } from '@/core/config/AppConfig';
 
+const defaultAndroidStoreWebBase = 'https://play.google.com/';
+
+/** The deploy-time store address: `androidStoreWebURL` of the Expo config, else its EXPO_PUBLIC_ variable. */
+function androidStoreWebSetting(): string | undefined {
+  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+  const fromExtra = extra?.androidStoreWebURL;
+  if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
+  const fromEnv = process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_URL;
+  return fromEnv ? fromEnv : undefined;
+}
+
 // The Android store's web site; the phone opens it when its store application is missing.
-export const androidStoreWebBase = 'https://play.google.com/';
+export const androidStoreWebBase = androidStoreWebSetting() ?? defaultAndroidStoreWebBase;
 
 export function androidStoreAddresses(bundleId: string): { app: string; web: string } {
   const storePart = 'details?id=' + encodeURIComponent(bundleId);
