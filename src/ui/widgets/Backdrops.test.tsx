@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+
+import { openedURLs } from '@/platform/linking/jestMock';
 
 import { BottomFadeGradient } from './BottomFadeGradient';
 import { VideoEmbed } from './VideoEmbed';
@@ -69,6 +73,45 @@ describe('VideoEmbed', () => {
       const decide = screen.getByTestId('video-embed').props.onShouldStartLoadWithRequest;
       expect(decide({ url, isTopFrame })).toBe(loads);
       expect(open.mock.calls).toEqual(opensOutside ? [[url, ['http', 'https']]] : []);
+    },
+  );
+
+  // The web view's own gate runs first: an address whose origin fails its list goes to the system
+  // whatever its scheme, and the embed's own check is never asked.
+  test.each([
+    ['the embed address', 'https://player.vimeo.com/video/42', true, []],
+    ['a page of the video site', 'https://vimeo.com/42', false, ['https://vimeo.com/42']],
+    ['an app address', 'intent://player#Intent;scheme=vimeo;end', false, []],
+    ['a store address', 'market://details?id=com.vimeo.android', false, []],
+  ])(
+    'through the web view’s own gate, %s (%s) loads inside: %p',
+    async (_case, url, loads, openedOutside) => {
+      const { openExternalURL } =
+        jest.requireActual<typeof import('@/core/helpers/linkUtils')>('@/core/helpers/linkUtils');
+      jest
+        .requireMock<{ openExternalURL: jest.Mock }>('@/core/helpers/linkUtils')
+        .openExternalURL.mockImplementationOnce(openExternalURL);
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<VideoEmbed videoLink="https://vimeo.com/42" />);
+      const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('video-embed').props;
+      const decided: boolean[] = [];
+      const gate = createOnShouldStartLoadWithRequest(
+        (shouldStart) => decided.push(shouldStart),
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      );
+      gate({ nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 } } as unknown as Parameters<
+        typeof gate
+      >[0]);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(decided).toEqual([loads]);
+      expect(system).not.toHaveBeenCalled();
+      expect(openedURLs()).toEqual(openedOutside);
+      canOpen.mockRestore();
+      system.mockRestore();
     },
   );
 });

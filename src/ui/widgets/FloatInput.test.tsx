@@ -60,6 +60,17 @@ describe('FloatInput between 0 and 1000, with "," as decimal separator', () => {
     expect(onChange).toHaveBeenLastCalledWith('200');
   });
 
+  test.each([
+    ['2.50', '2.5'],
+    ['5.', '5'],
+    ['', ''],
+    [' ', ''],
+  ])('a starting text %p is read as a number and reported as %p', (value, reported) => {
+    const onChange = jest.fn();
+    render(<FloatInput value={value} minValue={0} maxValue={1000} onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([[reported]]);
+  });
+
   test('at its upper bound the plus glyph is grey and the minus glyph is in rationalText', () => {
     render(<FloatInput value="1000" minValue={0} maxValue={1000} />);
     expect(glyphColour('stepper-plus-glyph')).toBe(greyText);
@@ -73,6 +84,31 @@ describe('FloatInput between 0 and 1000, with "," as decimal separator', () => {
     fireEvent.press(screen.getByTestId('stepper-plus'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('stepper-field').props.editable).toBe(false);
+  });
+});
+
+describe('FloatInput with bounds below zero', () => {
+  test.each([
+    [-10, 10, '-5', '-5'],
+    [-10, 10, '-3,25', '-3.25'],
+    [-10, 10, '-20', '-10'],
+    [-10, -5, '3', '-5'],
+    [-10, 10, '-0', '0'],
+    [0, 100, '99-9', '100'],
+  ])('between %p and %p, typing %p reports %p', (minValue, maxValue, typed, reported) => {
+    const onChange = jest.fn();
+    render(<FloatInput value="1" minValue={minValue} maxValue={maxValue} onChange={onChange} />);
+    onChange.mockClear();
+    fireEvent.changeText(screen.getByTestId('stepper-field'), typed);
+    expect(onChange).toHaveBeenCalledWith(reported);
+  });
+
+  test('the minus button goes below zero down to the bound', () => {
+    const onChange = jest.fn();
+    render(<FloatInput value="-9.5" minValue={-10} maxValue={10} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('stepper-minus'));
+    expect(onChange).toHaveBeenLastCalledWith('-10');
+    expect(screen.getByDisplayValue('-9,5')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { getNumberFormatDecimalSeparator } from '@/core/helpers/localeUtils';
 
 import { StepperRow } from './StepperRow';
-import { floatEntry, numberText } from './steppers';
+import { floatEntry, numberText, readNumber } from './steppers';
 
 export type FloatInputProps = {
   /** A number, or a text with "." as its decimal separator. */
@@ -26,8 +26,9 @@ export function FloatInput({
 
   const report = (text: string) => onChange(floatEntry(text, minValue, maxValue, separator));
 
-  // The owner receives the clamped form of its value at first showing and whenever the bounds move.
-  const reportCurrent = useEffectEvent(() => report(asText));
+  // The owner receives the clamped form of its value, read as a number ("2.50" gives "2.5"), at first
+  // showing and whenever the bounds move.
+  const reportCurrent = useEffectEvent(() => report(numberText(readNumber(value))));
   useEffect(() => {
     reportCurrent();
   }, [minValue, maxValue]);

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalURL } from '@/core/helpers/linkUtils';
@@ -8,6 +8,7 @@ import { useEmbedAddress } from './useEmbedAddress';
 export type VideoEmbedProps = { videoLink?: string | null };
 
 const outsideSchemes = ['http', 'https'];
+const everyAddress = ['*'];
 
 /** Plays a YouTube or Vimeo link in a web view that loads the embed page alone. */
 export function VideoEmbed({ videoLink }: VideoEmbedProps) {
@@ -15,7 +16,7 @@ export function VideoEmbed({ videoLink }: VideoEmbedProps) {
   if (typeof embed !== 'string' || embed === '') return null;
 
   // The embed page loads its own frames; a navigation of the page itself to any other address
-  // (the player's logo, a related video) opens outside the app instead.
+  // (the player's logo, a related video) opens outside the app instead, and only for a web address.
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     if (request.url === embed || request.isTopFrame === false || request.url === 'about:blank') return true;
     void openExternalURL(request.url, outsideSchemes);
@@ -31,7 +32,11 @@ export function VideoEmbed({ videoLink }: VideoEmbedProps) {
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
       scrollEnabled={false}
-      originWhitelist={Platform.OS === 'android' ? [embed] : undefined}
+      // The web view matches this list against a page's origin alone and hands every address that
+      // fails it to the system unchecked, whatever its scheme (the embed address itself, as a pattern,
+      // never matches an origin). So the list lets every address reach the check above, which keeps
+      // everything but the embed address out of the web view.
+      originWhitelist={everyAddress}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );
