@@ -1,7 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/fr';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '@/ui/components/Icon';
 import { addAlpha } from '@/ui/theme/palette';
@@ -24,11 +33,11 @@ export type CalendarStripProps = {
   calendarHeaderFormat?: string;
 };
 
-const component = { daysShown: 7, weekSequenceMs: 30, highlightMs: 300, height: 70 };
+const component = { daysShown: 7, weekSequenceMs: 30, highlightMs: 300, height: 70, swipeMin: 50 };
 
 const dayKey = (day: Dayjs) => day.format('YYYY-MM-DD');
 
-/** A week of days to pick from, scrolled a week at a time with its arrows. */
+/** A week of days to pick from, scrolled a week at a time with its arrows or a sideways swipe. */
 export function CalendarStrip({
   selectedDate,
   onDateSelected = () => {},
@@ -69,18 +78,48 @@ export function CalendarStrip({
 
   const canGoBack = !min || firstDay.isAfter(min, 'day');
   const canGoOn = !max || firstDay.add(component.daysShown, 'day').isBefore(max.add(1, 'day'), 'day');
+  const goBack = () => {
+    if (canGoBack) setFirstDay((d) => d.subtract(component.daysShown, 'day'));
+  };
+  const goOn = () => {
+    if (canGoOn) setFirstDay((d) => d.add(component.daysShown, 'day'));
+  };
+
+  // The strip scrolls by a week under the finger: a mostly sideways swipe moves as the arrows do.
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (!start) return;
+    const dx = event.nativeEvent.pageX - start.x;
+    const dy = event.nativeEvent.pageY - start.y;
+    if (Math.abs(dx) < component.swipeMin || Math.abs(dx) <= Math.abs(dy)) return;
+    if (dx < 0) goOn();
+    else goBack();
+  };
 
   return (
     <View style={[styles.strip, { backgroundColor: ground }, style]}>
       <Text style={[styles.header, { color: contents }]}>
         {firstDay.locale('fr').format(calendarHeaderFormat).toUpperCase()}
       </Text>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        testID="calendar-days"
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => {
+          touchStart.current = null;
+        }}
+      >
         <Pressable
           testID="calendar-previous"
           accessibilityRole="button"
           disabled={!canGoBack}
-          onPress={() => setFirstDay((d) => d.subtract(component.daysShown, 'day'))}
+          onPress={goBack}
           style={[styles.arrow, !canGoBack && styles.off]}
         >
           <Icon name="chevron-left" size={16} color={contents} />
@@ -113,7 +152,7 @@ export function CalendarStrip({
           testID="calendar-next"
           accessibilityRole="button"
           disabled={!canGoOn}
-          onPress={() => setFirstDay((d) => d.add(component.daysShown, 'day'))}
+          onPress={goOn}
           style={[styles.arrow, !canGoOn && styles.off]}
         >
           <Icon name="chevron-right" size={16} color={contents} />
