@@ -23,42 +23,64 @@ async function readRollback(): Promise<RollbackRecord | null> {
   return null;
 }
 
-let downloaded = false;
-let checking = false;
-
 async function noteLaunch(): Promise<void> {
   if (!Updates.isEmergencyLaunch) return;
   const record = recordRollback(await readRollback(), Date.now());
   await AsyncStorage.setItem(rollbackKey, JSON.stringify(record)).catch(() => undefined);
 }
 
-async function checkForUpdate(): Promise<void> {
-  if (checking || downloaded) return;
-  checking = true;
-  try {
-    if (!mayDownloadUpdate(await readRollback(), Date.now())) return;
-    const check = await Updates.checkForUpdateAsync();
-    if (!check.isAvailable) return;
-    const fetched = await Updates.fetchUpdateAsync();
-    downloaded = fetched.isNew;
-  } catch {
-    // No network or no update server: the app keeps the code it runs.
-  } finally {
-    checking = false;
+/** The updater of one wrapped root: what it has downloaded and whether a check is under way. */
+function createUpdater() {
+  let downloaded = false;
+  let checking = false;
+  let rollbackCleared = false;
+
+  async function checkForUpdate(): Promise<void> {
+    if (checking || downloaded) return;
+    checking = true;
+    try {
+      if (!mayDownloadUpdate(await readRollback(), Date.now())) return;
+      const check = await Updates.checkForUpdateAsync();
+      if (!check.isAvailable) return;
+      const fetched = await Updates.fetchUpdateAsync();
+      downloaded = fetched.isNew;
+    } catch {
+      // No network or no update server: the app keeps the code it runs.
+    } finally {
+      checking = false;
+    }
   }
+
+  // A downloaded update that lasted until the app went to the background works: the retry count
+  // of an earlier rollback ends there, so it cannot hold back every later update for good.
+  async function clearRollbackAfterGoodUpdate(): Promise<void> {
+    if (rollbackCleared || Updates.isEmergencyLaunch || Updates.isEmbeddedLaunch) return;
+    rollbackCleared = true;
+    await AsyncStorage.removeItem(rollbackKey).catch(() => undefined);
+  }
+
+  return {
+    launched: () => noteLaunch().then(checkForUpdate),
+    resumed: checkForUpdate,
+    suspended: () => {
+      void clearRollbackAfterGoodUpdate();
+      if (downloaded) void Updates.reloadAsync().catch(() => undefined);
+    },
+  };
 }
 
 // Only signed updates may replace the app's code: without the signing certificate nothing is fetched.
 const updatesUsable = () => Updates.isEnabled && !!settings.updateCertificate;
 
 export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  const updater = createUpdater();
   function WithUpdates(props: P) {
     useEffect(() => {
       if (!updatesUsable()) return;
-      void noteLaunch().then(checkForUpdate);
+      void updater.launched();
       const subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'active') void checkForUpdate();
-        else if (state === 'background' && downloaded) void Updates.reloadAsync().catch(() => undefined);
+        if (state === 'active') void updater.resumed();
+        else if (state === 'background') updater.suspended();
       });
       return () => subscription.remove();
     }, []);
