@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePicker } from './DatePicker';
+import { DatePickerDialog as BrowserDatePickerDialog } from './DatePickerDialog.web';
 
 const now = new Date(2026, 5, 15, 10, 0, 0);
 const minimumDate = new Date(1900, 0, 1);
@@ -126,4 +127,104 @@ test.each([
   const picker = screen.queryByTestId('date-picker-dialog');
   expect(picker !== null).toBe(opens);
   if (picker) expect(picker.props.mode).toBe('date');
+});
+
+describe('the phone’s picker in spinner display', () => {
+  const delay = 12 * 3600 * 1000;
+
+  function openPicker() {
+    const onDateChange = jest.fn();
+    render(
+      <DatePicker
+        value={new Date(2000, 0, 1)}
+        minimumDate={new Date(1990, 0, 1)}
+        maximumDate={now}
+        delay={delay}
+        onDateChange={onDateChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('date-picker-icon'));
+    return onDateChange;
+  }
+
+  const turnWheels = (date: Date) =>
+    fireEvent(screen.getByTestId('date-picker-dialog'), 'change', {
+      nativeEvent: { timestamp: date.getTime() },
+    });
+
+  test('turning the wheels reports nothing; "Valider" reports the date as chosen and closes', () => {
+    const onDateChange = openPicker();
+    expect(screen.getByTestId('date-picker-dialog').props.date).toBe(new Date(2000, 0, 1).getTime());
+    turnWheels(new Date(1985, 4, 12));
+    turnWheels(new Date(1985, 6, 14));
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('date-picker-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    // Neither brought within the bounds nor shifted by the delay.
+    expect(onDateChange.mock.calls).toEqual([[new Date(1985, 6, 14)]]);
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['"Annuler"', () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' }))],
+    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('date-picker-backdrop'))],
+  ])('%s closes the picker without reporting', (_way, close) => {
+    const onDateChange = openPicker();
+    turnWheels(new Date(1985, 4, 12));
+    close();
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+  });
+});
+
+// The browser's card, drawn here directly: the tests run as a phone.
+describe('the browser’s date field', () => {
+  function openCard(mode: 'date' | 'time') {
+    const onSet = jest.fn();
+    const onDismiss = jest.fn();
+    render(
+      <BrowserDatePickerDialog
+        mode={mode}
+        value={new Date(2000, 0, 1, 9, 30)}
+        minimumDate={new Date(1990, 0, 1)}
+        maximumDate={now}
+        onSet={onSet}
+        onDismiss={onDismiss}
+      />,
+    );
+    const field = screen.getByLabelText(mode === 'time' ? 'Heure' : 'Date');
+    const edit = (typed: string) => fireEvent(field, 'change', { target: { value: typed } });
+    return { onSet, onDismiss, field, edit };
+  }
+
+  test('opens on the value within the bounds, and sets the edited date only on "Valider"', () => {
+    const { onSet, field, edit } = openCard('date');
+    expect(field.props).toMatchObject({
+      type: 'date',
+      defaultValue: '2000-01-01',
+      min: '1990-01-01',
+      max: '2026-06-15',
+    });
+    edit('0002-01-01');
+    edit('1995-03-12');
+    expect(onSet).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    expect(onSet.mock.calls).toEqual([[new Date(1995, 2, 12)]]);
+  });
+
+  test('in time mode, keeps the day and sets the edited time', () => {
+    const { onSet, edit } = openCard('time');
+    edit('18:45');
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    expect(onSet.mock.calls).toEqual([[new Date(2000, 0, 1, 18, 45)]]);
+  });
+
+  test('"Annuler" closes without a date', () => {
+    const { onSet, onDismiss, edit } = openCard('date');
+    edit('1995-03-12');
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onSet).not.toHaveBeenCalled();
+  });
 });

@@ -1,13 +1,21 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/ui/components/Button';
+
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
+
+const text = { cancel: 'Annuler', confirm: 'Valider' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
-/** The browser's own date (or time) field, in a card over the page. */
+/**
+ * The browser's own date (or time) field, in a card over the page. The field reports each part the
+ * member edits (one digit of the day already makes a whole date), so the date counts as set only on
+ * "Valider".
+ */
 export function DatePickerDialog({
   mode,
   value,
@@ -16,18 +24,20 @@ export function DatePickerDialog({
   onSet,
   onDismiss,
 }: DatePickerDialogProps) {
+  const [chosen, setChosen] = useState(value);
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    if (!text) return;
+    const typed = event.target.value;
+    if (!typed) return;
     if (mode === 'time') {
-      const [hours, minutes] = text.split(':').map(Number);
+      const [hours, minutes] = typed.split(':').map(Number);
       const date = new Date(value);
       date.setHours(hours, minutes, 0, 0);
-      onSet(date);
+      setChosen(date);
       return;
     }
-    const [year, month, day] = text.split('-').map(Number);
-    onSet(new Date(year, month - 1, day));
+    const [year, month, day] = typed.split('-').map(Number);
+    setChosen(new Date(year, month - 1, day));
   };
 
   const input = createElement('input', {
@@ -48,7 +58,13 @@ export function DatePickerDialog({
           onPress={onDismiss}
           testID="date-picker-backdrop"
         />
-        <View style={styles.card}>{input}</View>
+        <View style={styles.card}>
+          {input}
+          <View style={styles.row}>
+            <Button title={text.cancel} onPress={onDismiss} style={styles.button} />
+            <Button title={text.confirm} filledStyle onPress={() => onSet(chosen)} style={styles.button} />
+          </View>
+        </View>
       </View>
     </Modal>
   );
@@ -57,5 +73,7 @@ export function DatePickerDialog({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 20 },
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 20, gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  button: { minWidth: 110 },
 });
