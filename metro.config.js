@@ -6,4 +6,14 @@ const config = getDefaultConfig(__dirname);
 // cached transforms with the app's build.
 config.cacheVersion = `ui-gallery:${process.env.EXPO_PUBLIC_UI_GALLERY ?? ''}`;
 
+// Modules run when first used rather than all at start-up: the first screen needs few of them.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = baseTransformOptions ? await baseTransformOptions(...args) : {};
+  return {
+    ...options,
+    transform: { ...options?.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};
+
 module.exports = config;
