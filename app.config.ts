@@ -59,7 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       crashReporterReleaseStage: env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE,
       streamPass: env.EXPO_PUBLIC_STREAM_PASS,
       updateCertificate: env.EXPO_UPDATES_CERTIFICATE,
-      bugsnag: env.EXPO_PUBLIC_CRASH_REPORTER_KEY ? { apiKey: env.EXPO_PUBLIC_CRASH_REPORTER_KEY } : undefined,
+      bugsnag: env.EXPO_PUBLIC_CRASH_REPORTER_KEY
+        ? { apiKey: env.EXPO_PUBLIC_CRASH_REPORTER_KEY }
+        : undefined,
     },
   };
 };

@@ -16,7 +16,9 @@ const built = fs.existsSync('dist/index.html') ? fs.statSync('dist/index.html').
 const sources = Math.max(newest('src'), newest('assets'), fs.statSync('index.ts').mtimeMs);
 if (built < sources) {
   console.log('Building the web app…');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const r = spawnSync('npx', ['tsx', 'demo/main.ts'], { stdio: 'inherit' });
