@@ -73,3 +73,22 @@ test('offline, the restore tells the member and tries again every 4 s until the 
   expect(screen.getByText('Main app #E4572E')).toBeTruthy();
   expect(showToast).toHaveBeenCalledTimes(2);
 });
+
+test('once the app is gone, an offline restore stops: no further try, no further toast', async () => {
+  jest.mocked(showToast).mockClear();
+  transport.setOffline(true);
+  const { unmount } = render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(showToast).toHaveBeenCalledTimes(1);
+  const triesBefore = transport.requests.filter((r) => r.path === 'athlete/me').length;
+
+  unmount();
+  transport.setOffline(false);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(12000);
+  });
+  expect(transport.requests.filter((r) => r.path === 'athlete/me')).toHaveLength(triesBefore);
+  expect(showToast).toHaveBeenCalledTimes(1);
+});

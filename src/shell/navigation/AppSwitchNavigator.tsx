@@ -39,15 +39,15 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
     versionCheck.query.catch(() => undefined);
 
     let shown = true;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const waits = new Map<ReturnType<typeof setTimeout>, (goOn: boolean) => void>();
     const wait = (ms: number) =>
       new Promise<boolean>((resolve) => {
         if (!shown) return resolve(false);
         const timer = setTimeout(() => {
-          timers.delete(timer);
+          waits.delete(timer);
           resolve(shown);
         }, ms);
-        timers.add(timer);
+        waits.set(timer, resolve);
       });
 
     const storage = getStorageManager();
@@ -72,7 +72,12 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
 
     return () => {
       shown = false;
-      for (const timer of timers) clearTimeout(timer);
+      // A retry waiting for its turn ends now, so the restore stops instead of hanging.
+      for (const [timer, resolve] of waits) {
+        clearTimeout(timer);
+        resolve(false);
+      }
+      waits.clear();
       versionCheck.controller.abort();
       // Answers that come after this change no state.
       client.setStateSetters({});

@@ -19,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** Resolves after `ms`, or at once (with false) when `isCancelled` turns true meanwhile. */
+/** Resolves with true after `ms`, or with false as soon as the retry is no longer wanted. */
 export type Wait = (ms: number) => Promise<boolean>;
 
 /**
