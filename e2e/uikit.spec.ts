@@ -46,3 +46,28 @@ test('the confirmation card completes on "Valider" and fails on "Annuler"', asyn
   await expect(page.getByText('Confirmation : annulée')).toBeVisible();
   await expect(page.getByText('Annuler la réservation ?')).toBeHidden();
 });
+
+test('a date typed over the mask is shown once the field is left', async ({ page }) => {
+  await page.getByText('Date de naissance').click();
+  const field = page.getByTestId('date-picker-input');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('12051990');
+  await expect(field).toHaveValue('12/05/1990');
+  await page.getByText('Galerie du kit').click();
+  await expect(page.getByText('12/05/1990')).toBeVisible();
+  await expect(field).toHaveCount(0);
+});
+
+test('a date chosen in the browser’s field is set only on "Valider"', async ({ page }) => {
+  await page.getByTestId('date-picker-icon').click();
+  await page.getByLabel('Date', { exact: true }).fill('1985-07-14');
+  await expect(page.getByText('14/07/1985')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByText('14/07/1985')).toBeVisible();
+  await expect(page.getByLabel('Date', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('date-picker-icon').click();
+  await page.getByLabel('Date', { exact: true }).fill('1999-01-02');
+  await page.getByRole('button', { name: 'Annuler', exact: true }).click();
+  await expect(page.getByText('14/07/1985')).toBeVisible();
+});

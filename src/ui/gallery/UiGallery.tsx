@@ -13,6 +13,7 @@ import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { KeyboardProvider } from '@/ui/keyboard/KeyboardProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
+import { DatePicker } from '@/ui/widgets/DatePicker';
 
 const text = {
   title: 'Galerie du kit',
@@ -30,12 +31,16 @@ const text = {
   answer: 'Réponse : ',
   confirmed: 'Confirmation : validée',
   cancelled: 'Confirmation : annulée',
+  birthDate: 'Date de naissance',
 };
+
+const earliestBirthDate = new Date(1900, 0, 1);
 
 function Gallery() {
   const confirm = useRef<ModalConfirmHandle>(null);
   const [answer, setAnswer] = useState('');
   const [outcome, setOutcome] = useState('');
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
 
   return (
     <View style={styles.page}>
@@ -69,11 +74,18 @@ function Gallery() {
       />
       <Text>{outcome}</Text>
       <ModalConfirm ref={confirm} />
+      <DatePicker
+        value={birthDate}
+        onDateChange={setBirthDate}
+        placeholder={text.birthDate}
+        minimumDate={earliestBirthDate}
+        maximumDate={new Date()}
+      />
     </View>
   );
 }
 
-/** The kit's alerts and confirmation, alone on a page, for the browser test. */
+/** The kit's alerts, confirmation and date field, alone on a page, for the browser test. */
 export function UiGallery() {
   const fontsReady = useAppFonts();
   return (
