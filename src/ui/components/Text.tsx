@@ -1,4 +1,4 @@
-import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { Platform, StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
 import { paletteValue, useContextTheme } from '@/ui/theme/ThemeProvider';
 
@@ -17,6 +17,12 @@ export function Text({ style, themeColor = false, children, ...rest }: TextProps
   );
 }
 
+// A browser without Avenir would fall back to its serif default: give it a sans-serif stack instead.
+const fontFamily = Platform.select({
+  web: 'avenir, "Avenir Next", "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+  default: 'avenir',
+});
+
 const styles = StyleSheet.create({
-  text: { color: 'black', fontFamily: 'avenir', fontSize: 18, textAlign: 'center' },
+  text: { color: 'black', fontFamily, fontSize: 18, textAlign: 'center' },
 });
