@@ -16,6 +16,14 @@ async function expectMainView(page: Page) {
   await expect(page.getByText('Accueil', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
 }
 
+// The main view's own first requests are answered, so a switch of the demo server set now meets
+// only the requests the test itself causes.
+async function mainViewSettled(page: Page) {
+  await expectMainView(page);
+  await expect(pressable(page, 'Planning')).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+}
+
 async function chooseClub(page: Page, typed: string, clubName: string) {
   const search = page.getByPlaceholder('Recherche', { exact: true });
   await expect(search).toBeVisible({ timeout: 30_000 });
@@ -90,7 +98,7 @@ test('a 426 answer to the version check shows the forced-update screen', async (
 test('a 401 answer to a later request logs the member out with the toast', async ({ page, request }) => {
   expect(await signIn(page)).toBe(201);
   await chooseClub(page, 'lille', 'Fentara Lille Centre');
-  await expectMainView(page);
+  await mainViewSettled(page);
 
   await setSwitches(request, { unauthorized: true });
   await page.reload();
@@ -99,7 +107,10 @@ test('a 401 answer to a later request logs the member out with the toast', async
   });
   await expect(page.getByText('Se connecter', { exact: true })).toBeVisible();
 
-  const deletes = (await demoLog(request)).filter((e) => e.method === 'DELETE');
+  const log = await demoLog(request);
+  // The refusal met the start-up restore of the stored session.
+  expect(log.some((e) => e.method === 'GET' && e.path === 'athlete/me' && e.status === 401)).toBe(true);
+  const deletes = log.filter((e) => e.method === 'DELETE');
   expect(deletes.map((e) => e.path)).toEqual(expect.arrayContaining(['device', 'session/mine']));
 });
 
@@ -110,14 +121,10 @@ test('a 401 answer to a request of the main view logs the member out with the to
   const errors = collectPageErrors(page);
   expect(await signIn(page)).toBe(201);
   await chooseClub(page, 'lille', 'Fentara Lille Centre');
-  await expectMainView(page);
-  // The home screen's own loading is over before the server starts refusing the token.
-  const planning = pressable(page, 'Planning');
-  await expect(planning).toBeVisible({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  await mainViewSettled(page);
 
   await setSwitches(request, { unauthorized: true });
-  await planning.click();
+  await pressable(page, 'Planning').click();
   await expect(page.getByText('Vous avez été deconnecté de l’application')).toBeVisible({
     timeout: 30_000,
   });
