@@ -1,5 +1,7 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+// Named imports, so each package loads where its value is first read: expo-device parses the
+// browser's user agent when it loads, which the first screen does not need.
+import { applicationId, applicationName } from 'expo-application';
+import { brand, deviceName, modelId, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { specificBundle } from '@/core/config/EditionsTable';
@@ -10,7 +12,7 @@ const isBrowser = Platform.OS === 'web';
 
 export function getBundleId(): string {
   if (isBrowser) return settings.webBundleId;
-  return Application.applicationId ?? settings.webBundleId;
+  return applicationId ?? settings.webBundleId;
 }
 
 export function isSpecificBundle(): boolean {
@@ -19,19 +21,19 @@ export function isSpecificBundle(): boolean {
 
 export function getApplicationName(): string {
   if (isBrowser) return settings.webDisplayName;
-  return Application.applicationName ?? settings.webDisplayName;
+  return applicationName ?? settings.webDisplayName;
 }
 
 export async function getDeviceName(): Promise<string> {
-  return Device.deviceName ?? Device.modelName ?? '';
+  return deviceName ?? modelName ?? '';
 }
 
 export function getModelName(): string {
-  return `${Device.brand ?? ''} - ${Device.modelId ?? Device.modelName ?? ''}`;
+  return `${brand ?? ''} - ${modelId ?? modelName ?? ''}`;
 }
 
 export async function getSystemVersion(): Promise<string> {
-  return Device.osVersion ?? '';
+  return osVersion ?? '';
 }
 
 export function getOSName(): string {
