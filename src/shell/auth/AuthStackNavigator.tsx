@@ -88,15 +88,20 @@ export function AuthStackNavigator() {
         component={IntroductionScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={AuthRoute.LoginScreen} component={LoginScreen} options={{ title: text.login }} />
+      {/* The screens behind the introduction load when first opened (requires are inlined). */}
+      <Stack.Screen
+        name={AuthRoute.LoginScreen}
+        getComponent={() => LoginScreen}
+        options={{ title: text.login }}
+      />
       <Stack.Screen
         name={AuthRoute.CreateAccountScreen}
-        component={CreateAccountScreen}
+        getComponent={() => CreateAccountScreen}
         options={{ title: text.createAccount }}
       />
       <Stack.Screen
         name={AuthRoute.PasswordRecoveryScreen}
-        component={PasswordRecoveryScreen}
+        getComponent={() => PasswordRecoveryScreen}
         options={{ title: text.passwordRecovery }}
       />
     </Stack.Navigator>

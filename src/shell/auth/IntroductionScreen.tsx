@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIdentity } from '@/shell/AppIdentity';
 import { AuthRoute, type AuthStackParamList } from '@/shell/navigation/routes';
-import { Button, Screen, Text } from '@/ui/components/BaseComponents';
+// Each from its own module: the kit's index would load every component, icons included.
+import { Button } from '@/ui/components/Button';
+import { Screen } from '@/ui/components/Screen';
+import { Text } from '@/ui/components/Text';
 
 export const text = {
   signIn: 'Se connecter',
