@@ -1,11 +1,18 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Button } from 'react-native';
 
 import * as uriHolder from '@/core/state/URIProvider';
 import { memoryNotificationBridge } from '@/platform/notificationBridge/memoryBridge';
 import { setInitialURL } from '@/platform/linking/jestMock';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import type { ThemePalette } from '@/ui/theme/palette';
 
 import { CoreNavigator } from './CoreNavigator';
+import * as homeScreenModule from './HomeScreen';
 import { launchLink, navigationRef, RootHolders, setMainClub, settle } from './testSupport';
 
 jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
@@ -22,14 +29,28 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
+// The tab bar and the lists below it end their short timers while the test still watches.
+const settleTimers = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+const theme: { current: ThemePalette | null } = { current: null };
+function ThemeHandle() {
+  const { themeColor } = useContextTheme();
+  useEffect(() => {
+    theme.current = themeColor;
+  });
+  return null;
+}
+
 async function renderMain(props: { openFromNotification?: boolean } = {}) {
   const view = render(
     <RootHolders withNavigation>
+      <ThemeHandle />
       <CoreNavigator {...props} />
     </RootHolders>,
   );
   await setMainClub('club-bastille');
   await screen.findByTestId('tab-homeScreen');
+  await settleTimers();
   return view;
 }
 
@@ -52,6 +73,18 @@ describe('bottom tabs', () => {
     for (const [route, label] of expected) {
       expect(within(screen.getByTestId(`tab-${route}`)).getByText(label)).toBeTruthy();
     }
+  });
+
+  test('the shown tab is drawn in the club colour, the others in grey', async () => {
+    await renderMain();
+    const label = (route: string, text: string) => within(screen.getByTestId(`tab-${route}`)).getByText(text);
+
+    expect(label('homeScreen', 'Accueil')).toHaveStyle({ color: theme.current!.rational });
+    expect(label('workoutScreen', 'Entraînement')).toHaveStyle({ color: '#a2a2a2' });
+
+    fireEvent.press(screen.getByTestId('tab-workoutScreen'));
+    expect(label('workoutScreen', 'Entraînement')).toHaveStyle({ color: theme.current!.rational });
+    expect(label('homeScreen', 'Accueil')).toHaveStyle({ color: '#a2a2a2' });
   });
 
   test.each([
@@ -88,6 +121,7 @@ describe('bottom tabs', () => {
 
     fireEvent.press(screen.getByTestId('tab-homeScreen'));
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
+    await settleTimers();
   });
 
   test('an "openNotification" event during the full-screen player goes back to the notifications tab', async () => {
@@ -123,6 +157,55 @@ describe('bottom tabs', () => {
 });
 
 describe('home stack', () => {
+  test('the home screen is titled "Accueil" in the club colours, with its header shown', async () => {
+    await renderMain();
+
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(navigationRef.current!.getCurrentOptions()).toMatchObject({
+      title: 'Accueil',
+      headerShown: true,
+      headerStyle: { backgroundColor: theme.current!.mainColor },
+      headerTintColor: theme.current!.secondaryColor,
+      headerTitleStyle: { fontWeight: 'bold' },
+      headerTitleAlign: 'center',
+    });
+  });
+
+  test('a home screen opens a workout of the training tab, which then shows it above its list', async () => {
+    function OpenWorkout({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      return (
+        <Button
+          title="Voir le programme"
+          onPress={() =>
+            navigation.navigate('workoutScreen', {
+              screen: 'WorkoutDetailScreen',
+              params: { workoutId: 'workout-1', workoutName: 'Gainage express' },
+            })
+          }
+        />
+      );
+    }
+    // A home screen that offers a workout, in place of the placeholder that offers none yet.
+    const homeScreens = homeScreenModule as { HomeScreen: typeof homeScreenModule.HomeScreen };
+    const placeholder = homeScreens.HomeScreen;
+    homeScreens.HomeScreen = OpenWorkout;
+    try {
+      await renderMain();
+      fireEvent.press(screen.getByText('Voir le programme'));
+      await settle();
+
+      expect(selectedTab()?.props.testID).toBe('tab-workoutScreen');
+      expect(navigationRef.current!.getCurrentOptions()).toMatchObject({ title: 'Gainage express' });
+      const workoutState = navigationRef.current!.getRootState()!.routes[0].state!.routes[1].state!;
+      expect(workoutState.routes.map((route) => route.name)).toEqual([
+        'WorkoutListScreen',
+        'WorkoutDetailScreen',
+      ]);
+    } finally {
+      homeScreens.HomeScreen = placeholder;
+    }
+  });
+
   test('registers its own screens, then each feature group in order', async () => {
     await renderMain();
 
@@ -144,6 +227,31 @@ describe('home stack', () => {
       'VideoWebPlayerScreen',
       'VideoLibraryVimeoVideoList',
     ]);
+  });
+});
+
+describe('full-screen player', () => {
+  test('covers the tabs under its own header: the video name in the club colours, and a way back', async () => {
+    await renderMain();
+    act(() =>
+      navigationRef.current!.navigate('VideoPlayerScreen', {
+        videoUri: 'https://videos.fentara.test/yoga.mp4',
+        picture: null,
+        video: { id: 'video-1', name: 'Yoga du matin', description: 'Réveil en douceur' },
+        videoLibrary: null,
+        isLive: false,
+      }),
+    );
+
+    expect(navigationRef.current!.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: 'Yoga du matin',
+      headerStyle: { backgroundColor: theme.current!.mainColor },
+      headerTintColor: theme.current!.secondaryColor,
+    });
+
+    act(() => navigationRef.current!.goBack());
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });
 
