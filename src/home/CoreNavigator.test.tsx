@@ -6,6 +6,7 @@ import { Button } from 'react-native';
 
 import * as uriHolder from '@/core/state/URIProvider';
 import { memoryNotificationBridge } from '@/platform/notificationBridge/memoryBridge';
+import * as push from '@/platform/push';
 import { setInitialURL } from '@/platform/linking/jestMock';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -256,6 +257,46 @@ describe('full-screen player', () => {
 });
 
 describe('main navigation holders', () => {
+  test('the feature holders and the tabs start only once the custom view has answered', async () => {
+    jest.mocked(push.requestPermission).mockClear();
+    transport.pause();
+    render(
+      <RootHolders withNavigation>
+        <CoreNavigator />
+      </RootHolders>,
+    );
+    await setMainClub('club-bastille');
+    await settle();
+
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.queryByTestId('tab-homeScreen')).toBeNull();
+    expect(push.requestPermission).not.toHaveBeenCalled();
+    expect(bridge.listenerCount('newNotification')).toBe(0);
+
+    transport.resume();
+    expect(await screen.findByTestId('tab-homeScreen')).toBeTruthy();
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(bridge.listenerCount('newNotification')).toBe(1);
+    await settleTimers();
+  });
+
+  test('a later change of main club keeps the tabs, their stacks and the holders in place', async () => {
+    jest.mocked(push.requestPermission).mockClear();
+    transport.route('GET', 'club/customView/club-lyon', { json: [{ customViewMap: {} }] });
+    await renderMain();
+    fireEvent.press(screen.getByText('Planning'));
+    await settle();
+
+    await setMainClub('club-lyon');
+    await settle();
+
+    expect(transport.requests.map((request) => request.path)).toContain('club/customView/club-lyon');
+    expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
+    expect(selectedTab()?.props.testID).toBe('tab-homeScreen');
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    await settleTimers();
+  });
+
   test('the tabs appear after a failed custom view', async () => {
     transport.route('GET', 'club/customView/club-bastille', { status: 500, text: '<html></html>' });
     await renderMain();

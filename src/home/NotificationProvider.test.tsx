@@ -94,6 +94,20 @@ describe('push registration', () => {
     expect(screen.getByText('Tout est lu')).toBeTruthy();
   });
 
+  test('each showing of the main navigation asks again and registers the token of that time', async () => {
+    jest.mocked(push.requestPermission).mockResolvedValue('authorized');
+    jest.mocked(push.getToken).mockResolvedValueOnce('token-before-logout');
+    const { unmount } = await renderProvider();
+    unmount();
+
+    jest.mocked(push.getToken).mockResolvedValueOnce('token-after-login');
+    await renderProvider();
+
+    expect(push.requestPermission).toHaveBeenCalledTimes(2);
+    expect(await getStorageManager().getNotificationToken()).toBe('token-after-login');
+    expect(updateDevice).toHaveBeenCalledTimes(2);
+  });
+
   test('sends no registration once the main navigation is gone', async () => {
     let grant: (status: 'authorized') => void = () => {};
     jest.mocked(push.requestPermission).mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
