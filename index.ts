@@ -5,6 +5,7 @@ import { CrashReporter } from '@/core/crash/CrashReporter';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import App from '@/shell/App';
 import { AppIdentity } from '@/shell/AppIdentity';
+import { loadAppFonts } from '@/ui/fonts/useAppFonts';
 
 CrashReporter.init();
 
@@ -32,3 +33,7 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     rootTag: document.getElementById('root') ?? document.getElementById('main'),
   });
 }
+
+// The fonts are fetched from here on, while the first screen's code still loads; the root draws
+// nothing before they are ready.
+void loadAppFonts();
