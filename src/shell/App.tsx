@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { getApiClient } from '@/core/api/ApiClient';
 import { cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
@@ -21,6 +21,20 @@ export type AppProps = {
   EMBED_IS_FROM_NOTIFICATION?: boolean;
 };
 
+/**
+ * The window's metrics before the first render. A browser reports none: the provider would then
+ * draw nothing until it has measured the page after a first render. The page does not extend under
+ * a notch, so its insets are zero; the provider's own measure still comes in after.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || typeof document === 'undefined') return initialWindowMetrics;
+  const page = document.documentElement;
+  return {
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  };
+}
+
 /** Nothing is drawn in the app's fonts before they have loaded. */
 function FontsLoaded({ children }: { children: ReactNode }) {
   const loaded = useAppFonts();
@@ -38,7 +52,7 @@ export default class App extends Component<AppProps> {
 
   render() {
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <RootSiblingParent>
           <MenuProvider>
             <ContextProvider>
