@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccountRoute, type AccountStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
+import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { PendingScreen } from './PendingScreen';
-import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -16,7 +16,7 @@ const text = {
 export function AccountTabPlaceholder() {
   const { themeColor } = useContextTheme();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions(themeColor)}>
+    <Stack.Navigator screenOptions={themedStackOptions(themeColor)}>
       <Stack.Screen
         name={AccountRoute.AccountScreen}
         component={PendingScreen}

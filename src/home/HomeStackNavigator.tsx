@@ -9,10 +9,10 @@ import { QRCodeScreenGroup } from '@/training/QRCodeScreenGroup';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { VideoLibraryScreenGroup } from '@/video/VideoLibraryScreenGroup';
 
+import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { HomeScreen } from './HomeScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenGroup } from './screenGroup';
-import { stackScreenOptions } from './stackScreenOptions';
 
 // Untyped by route: the feature groups register routes of their own naming.
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -38,7 +38,7 @@ export const homeScreenGroups: readonly ScreenGroup[] = [
 export function HomeStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
-    <Stack.Navigator initialRouteName={HomeRoute.HomeScreen} screenOptions={stackScreenOptions(themeColor)}>
+    <Stack.Navigator initialRouteName={HomeRoute.HomeScreen} screenOptions={themedStackOptions(themeColor)}>
       <Stack.Screen
         name={HomeRoute.HomeScreen}
         component={HomeScreen}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PendingScreen } from '@/home/PendingScreen';
-import { stackScreenOptions } from '@/home/stackScreenOptions';
+import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { TimerRoute, type TimerStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
@@ -17,7 +17,7 @@ export function TimerStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={TimerRoute.TimerScreen}
-      screenOptions={{ ...stackScreenOptions(themeColor), title: text.title }}
+      screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
     >
       <Stack.Screen name={TimerRoute.TimerScreen} component={PendingScreen} />
       <Stack.Screen name={TimerRoute.TimerSetTimeScreen} component={PendingScreen} />

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PendingScreen } from '@/home/PendingScreen';
-import { stackScreenOptions } from '@/home/stackScreenOptions';
+import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { WorkoutRoute, type WorkoutStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
@@ -18,7 +18,7 @@ export function WorkoutStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={WorkoutRoute.WorkoutListScreen}
-      screenOptions={stackScreenOptions(themeColor)}
+      screenOptions={themedStackOptions(themeColor)}
     >
       <Stack.Screen
         name={WorkoutRoute.WorkoutListScreen}

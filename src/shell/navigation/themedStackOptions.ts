@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { ThemePalette } from '@/ui/theme/palette';
 
-/** Header of the shell's stacks: club colours, bold centred title, back swipe on iOS only. */
+/** Header of every stack of the app: club colours, bold centred title, back swipe on iOS only. */
 export function themedStackOptions(themeColor: ThemePalette): NativeStackNavigationOptions {
   return {
     gestureEnabled: Platform.OS === 'ios',
