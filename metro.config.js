@@ -16,4 +16,15 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// The menu package's prebuilt file takes react-native as one object, which in the browser loads every
+// component of react-native-web at start-up; its own sources import each piece they draw with.
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = baseResolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === 'react-native-popup-menu') {
+    return resolve(context, 'react-native-popup-menu/src/index.js', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;
