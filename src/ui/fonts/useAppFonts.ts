@@ -1,8 +1,8 @@
 import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { iconFontFiles } from './iconFontFiles';
+import { loadFontFiles } from './loadFontFiles';
 
 /** Every font the kit draws with: the eight glyph sets, and the monospaced font under the date field's mask. */
 export const appFonts: Record<string, number> = {
@@ -19,7 +19,7 @@ let settled = false;
  * in while the code still runs. Settles when they are ready, or failed to load.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(appFonts)
+  loading ??= loadFontFiles(appFonts)
     .catch(() => undefined)
     .then(() => {
       settled = true;
