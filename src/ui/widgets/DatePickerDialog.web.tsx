@@ -1,11 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { Button } from '@/ui/components/Button';
 
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
-
-const text = { cancel: 'Annuler', confirm: 'Valider' };
+import { PickerCard } from './PickerCard';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -51,29 +47,8 @@ export function DatePickerDialog({
   });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onDismiss}
-          testID="date-picker-backdrop"
-        />
-        <View style={styles.card}>
-          {input}
-          <View style={styles.row}>
-            <Button title={text.cancel} onPress={onDismiss} style={styles.button} />
-            <Button title={text.confirm} filledStyle onPress={() => onSet(chosen)} style={styles.button} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerCard onDismiss={onDismiss} onConfirm={() => onSet(chosen)} animationType="none">
+      {input}
+    </PickerCard>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 20, gap: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  button: { minWidth: 110 },
-});
