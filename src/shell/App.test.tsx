@@ -11,6 +11,7 @@ import { editionMainColor } from '@/shell/session/mainClub';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { showToast } from '@/ui/feedback/toast';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { tokenFor } from '@/test/tokens';
 
 // No native side in tests to report the screen's insets.
 jest.mock(
@@ -46,13 +47,7 @@ jest.mock('@/shell/clubSelection/ClubSelectionScreen', () => ({
   },
 }));
 
-const base64url = (value: object) =>
-  Buffer.from(JSON.stringify(value))
-    .toString('base64')
-    .replace(/=+$/, '')
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_');
-const TOKEN = `${base64url({ alg: 'HS256' })}.${base64url({ athleteId: 'athlete-demo' })}.sig`;
+const TOKEN = tokenFor('athlete-demo');
 
 let transport: FakeTransport;
 let restore: () => void;

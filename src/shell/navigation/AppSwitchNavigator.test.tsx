@@ -6,6 +6,7 @@ import App from '@/shell/App';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { showToast } from '@/ui/feedback/toast';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { tokenFor } from '@/test/tokens';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -22,13 +23,7 @@ function MockMainApp() {
 }
 jest.mock('@/home/CoreNavigator', () => ({ CoreNavigator: () => <MockMainApp /> }));
 
-const base64url = (value: object) =>
-  Buffer.from(JSON.stringify(value))
-    .toString('base64')
-    .replace(/=+$/, '')
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_');
-const TOKEN = `${base64url({ alg: 'HS256' })}.${base64url({ athleteId: 'athlete-demo' })}.sig`;
+const TOKEN = tokenFor('athlete-demo');
 
 let transport: FakeTransport;
 let restore: () => void;

@@ -5,6 +5,7 @@ import { getStorageManager } from '@/core/storage/StorageManager';
 import { logInUser, logOutUser, updateMainClub } from '@/shell/session/userSession';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { showToast } from '@/ui/feedback/toast';
+import { tokenFor } from '@/test/tokens';
 
 jest.mock('@/ui/feedback/toast', () => ({
   showToast: jest.fn(() => Promise.resolve()),
@@ -12,13 +13,6 @@ jest.mock('@/ui/feedback/toast', () => ({
   toastOptions: { positions: {} },
 }));
 
-const base64url = (value: object) =>
-  Buffer.from(JSON.stringify(value))
-    .toString('base64')
-    .replace(/=+$/, '')
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_');
-const tokenFor = (athleteId: string) => `${base64url({ alg: 'HS256' })}.${base64url({ athleteId })}.sig`;
 const TOKEN = tokenFor('athlete-demo');
 
 const bastille = {
