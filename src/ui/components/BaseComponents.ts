@@ -9,6 +9,3 @@ import { TouchIcon } from './TouchIcon';
 import { View } from './View';
 
 export { Button, CheckBox, Icon, Screen, Separator, Text, TextInput, TouchIcon, View };
-
-const BaseComponents = { Button, Screen, View, Text, TextInput, CheckBox, Icon, Separator, TouchIcon };
-export default BaseComponents;

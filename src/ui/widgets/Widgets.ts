@@ -32,23 +32,3 @@ export {
   hideAllToast,
   toastOptions,
 };
-
-const Widgets = {
-  AlertInfo,
-  CalendarStrip,
-  DatePicker,
-  FloatingButton,
-  FloatInput,
-  HeaderSection,
-  LayerComposer,
-  LoaderWrapper,
-  ModalConfirm,
-  ModalInput,
-  ModalMultiPicker,
-  IntegerInput,
-  SwitchSelector,
-  showToast,
-  hideAllToast,
-  toastOptions,
-};
-export default Widgets;
