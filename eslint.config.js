@@ -14,6 +14,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The home stack imports the feature groups, never the other way round.
+    files: ['src/planning/**', 'src/video/**', 'src/training/**', 'src/formreport/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/home/*'], message: 'Feature folders do not import the main navigation.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
     rules: {

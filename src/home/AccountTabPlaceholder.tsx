@@ -4,7 +4,7 @@ import { AccountRoute, type AccountStackParamList } from '@/shell/navigation/rou
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

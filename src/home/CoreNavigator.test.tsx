@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Button } from 'react-native';
@@ -8,6 +6,7 @@ import * as uriHolder from '@/core/state/URIProvider';
 import { memoryNotificationBridge } from '@/platform/notificationBridge/memoryBridge';
 import * as push from '@/platform/push';
 import { setInitialURL } from '@/platform/linking/jestMock';
+import type { HomeStackScreenProps, VideoPlayerParams } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import type { ThemePalette } from '@/ui/theme/palette';
@@ -54,6 +53,14 @@ async function renderMain(props: { openFromNotification?: boolean } = {}) {
   await settleTimers();
   return view;
 }
+
+const yogaVideo: VideoPlayerParams = {
+  videoUri: 'https://videos.fentara.test/yoga.mp4',
+  picture: null,
+  video: { id: 'video-1', name: 'Yoga du matin', description: 'Réveil en douceur' },
+  videoLibrary: null,
+  isLive: false,
+};
 
 const tabs = () => screen.getAllByTestId(/^tab-/);
 const selectedTab = () =>
@@ -127,7 +134,7 @@ describe('bottom tabs', () => {
 
   test('an "openNotification" event during the full-screen player goes back to the notifications tab', async () => {
     await renderMain();
-    act(() => navigationRef.current!.navigate('VideoPlayerScreen'));
+    act(() => navigationRef.current!.navigate('VideoPlayerScreen', yogaVideo));
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('VideoPlayerScreen');
 
     act(() => bridge.emit('openNotification'));
@@ -173,7 +180,7 @@ describe('home stack', () => {
   });
 
   test('a home screen opens a workout of the training tab, which then shows it above its list', async () => {
-    function OpenWorkout({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    function OpenWorkout({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       return (
         <Button
           title="Voir le programme"
@@ -234,15 +241,7 @@ describe('home stack', () => {
 describe('full-screen player', () => {
   test('covers the tabs under its own header: the video name in the club colours, and a way back', async () => {
     await renderMain();
-    act(() =>
-      navigationRef.current!.navigate('VideoPlayerScreen', {
-        videoUri: 'https://videos.fentara.test/yoga.mp4',
-        picture: null,
-        video: { id: 'video-1', name: 'Yoga du matin', description: 'Réveil en douceur' },
-        videoLibrary: null,
-        isLive: false,
-      }),
-    );
+    act(() => navigationRef.current!.navigate('VideoPlayerScreen', yogaVideo));
 
     expect(navigationRef.current!.getCurrentOptions()).toMatchObject({
       headerShown: true,

@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeRoute } from '@/shell/navigation/routes';
+import { HomeRoute, type HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { Screen } from '@/ui/components/Screen';
 
@@ -10,7 +8,7 @@ const text = {
   planning: 'Planning',
 };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = HomeStackScreenProps<'HomeScreen'>;
 
 /** First screen of the home tab, until the club's home templates land: the way to the planning. */
 export function HomeScreen({ navigation }: Props) {

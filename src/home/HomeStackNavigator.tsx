@@ -1,21 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FormReportScreenGroup } from '@/formreport/FormReportScreenGroup';
 import { PlanningScreenGroup } from '@/planning/PlanningScreenGroup';
-import { HomeRoute } from '@/shell/navigation/routes';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
+import { HomeRoute, type HomeStackParamList } from '@/shell/navigation/routes';
+import type { ScreenGroup } from '@/shell/navigation/screenGroup';
+import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { ExerciseScreenGroup } from '@/training/ExerciseScreenGroup';
 import { QRCodeScreenGroup } from '@/training/QRCodeScreenGroup';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { VideoLibraryScreenGroup } from '@/video/VideoLibraryScreenGroup';
 
-import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { HomeScreen } from './HomeScreen';
-import { PendingScreen } from './PendingScreen';
-import type { ScreenGroup } from './screenGroup';
 
-// Untyped by route: the feature groups register routes of their own naming.
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const text = {
   homeScreenTitle: 'Accueil',

@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionProvider, useContextSession, type SessionContextValue } from '@/core/state/SessionProvider';
 import { URIProvider, useContextURI, type URIContextValue } from '@/core/state/URIProvider';
+import type { CoreStackParamList } from '@/shell/navigation/routes';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 /** The session holder of the tree, to change the main club as the profile would. */
@@ -28,7 +25,8 @@ export async function setMainClub(clubId: string | null): Promise<void> {
   });
 }
 
-export const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+/** The main navigation is the root of these tests: its core stack is the container's navigator. */
+export const navigationRef = createRef<NavigationContainerRef<CoreStackParamList>>();
 
 /** The root holders the main navigation lives in, as the app mounts them. */
 export function RootHolders({

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
@@ -8,7 +7,7 @@ import { getApiClient } from '@/core/api/ApiClient';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
-import { HomeRoute } from '@/shell/navigation/routes';
+import { HomeRoute, type HomeStackParamList, type HomeStackScreenProps } from '@/shell/navigation/routes';
 import { installFakeTransport, makeResponse, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Button } from '@/ui/components/Button';
@@ -90,7 +89,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function WithMainClub({ children }: { children: ReactNode }) {
   const { mainClubId, setMainClubId } = useContextSession();
@@ -101,8 +100,8 @@ function WithMainClub({ children }: { children: ReactNode }) {
 }
 
 // Stands for the session details: a successful booking there sends the member back with count + 1.
-function DetailsStandIn({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const count = (route.params as { planningScreenCountReload?: number }).planningScreenCountReload ?? 0;
+function DetailsStandIn({ navigation, route }: HomeStackScreenProps<'SeanceDetails'>) {
+  const count = route.params.planningScreenCountReload ?? 0;
   return (
     <Button
       title="Réservé"

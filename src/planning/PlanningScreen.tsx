@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,7 +6,7 @@ import { getClubs, type Club } from '@/core/endpoints/clubEndpoints';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { HomeRoute } from '@/shell/navigation/routes';
+import { HomeRoute, type HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Icon, Screen } from '@/ui/components/BaseComponents';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
@@ -39,9 +32,6 @@ export const text = {
   resetFilter: 'Retirer le filtre',
 };
 
-export type PlanningScreenParams =
-  { planningScreenCountReload?: number | null; showOnlyLive?: boolean } | undefined;
-
 function linksOf(clubs: Club[]): ClubLinks[] {
   return clubs.map((club) => ({
     clubId: club.id,
@@ -50,9 +40,7 @@ function linksOf(clubs: Club[]): ClubLinks[] {
   }));
 }
 
-export function PlanningScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ PlanningScreen: PlanningScreenParams }, 'PlanningScreen'>>();
+export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'PlanningScreen'>) {
   const { mainClubId } = useContextSession();
   const { themeColor } = useContextTheme();
 

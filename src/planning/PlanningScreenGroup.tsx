@@ -1,26 +1,15 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { HomeRoute } from '@/shell/navigation/routes';
+import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
 import { PlanningScreen } from './PlanningScreen';
 import { SeanceDetails } from './SeanceDetails';
-
-// Any native stack that holds these two routes: the home stack hands over its own typed navigator.
-export type PlanningStack = {
-  Screen: ComponentType<{
-    name: typeof HomeRoute.PlanningScreen | typeof HomeRoute.SeanceDetails;
-    component: ComponentType<object>;
-    options?: NativeStackNavigationOptions;
-  }>;
-};
 
 const text = {
   planningTitle: 'Planning',
   detailsTitle: 'Détails',
 };
 
-export function PlanningScreenGroup({ stack }: { stack: PlanningStack }) {
+export function PlanningScreenGroup({ stack }: { stack: ScreenGroupStack }) {
   return (
     <>
       <stack.Screen

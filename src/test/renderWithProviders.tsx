@@ -43,17 +43,17 @@ export function renderWithProviders(ui: ReactElement, { navigation = false }: Re
   );
 }
 
-const TestStack = createNativeStackNavigator<ParamListBase>();
-
 /**
- * Renders a screen as the only route of a stack, with route parameters, so it can read its
- * route, set its header and navigate. Other route names get stand-ins that show their parameters.
+ * Renders a screen as the only route of a stack of its navigator's list, with route parameters, so
+ * it can read its route, set its header and navigate. Other route names get stand-ins that show
+ * their parameters.
  */
-export function renderScreenWithProviders(
-  name: string,
+export function renderScreenWithProviders<List extends ParamListBase, Name extends keyof List & string>(
+  name: Name,
   screen: ComponentType<never>,
-  { params, otherRoutes = [] }: { params?: object; otherRoutes?: string[] } = {},
+  { params, otherRoutes = [] }: { params?: List[Name]; otherRoutes?: (keyof List & string)[] } = {},
 ) {
+  const TestStack = createNativeStackNavigator<ParamListBase>();
   // Stands for the other routes: shows which one was opened, with its parameters.
   const Stand = ({ route }: { route: { name: string; params?: object } }) => (
     <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>

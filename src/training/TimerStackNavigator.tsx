@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '@/home/PendingScreen';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { TimerRoute, type TimerStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';

@@ -1,6 +1,6 @@
-import type { ScreenGroupStack } from '@/home/screenGroup';
-import { PendingScreen } from '@/home/PendingScreen';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
+import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
 const text = {
   videos: 'Videos',

@@ -1,20 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { PendingScreen } from '@/home/PendingScreen';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
+import type { CoreStackScreenProps } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-/** What an opener hands the player: a library video, or the club's live stream with `isLive`. */
-export type VideoPlayerParams = {
-  videoUri?: string | null;
-  picture?: string | null;
-  video?: { id?: string | number; name?: string; description?: string | null };
-  videoLibrary?: unknown;
-  isLive?: boolean;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = CoreStackScreenProps<'VideoPlayerScreen'>;
 
 /**
  * Full-screen video player, above the tabs. The core stack hides every header, so the player
@@ -22,7 +12,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  */
 export function VideoPlayerScreen({ navigation, route }: Props) {
   const { themeColor } = useContextTheme();
-  const name = (route.params as VideoPlayerParams | undefined)?.video?.name ?? '';
+  const { name } = route.params.video;
 
   useLayoutEffect(() => {
     navigation.setOptions({

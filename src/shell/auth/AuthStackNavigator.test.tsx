@@ -1,16 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { emitURL, setInitialURL } from '@/platform/linking/jestMock';
 import { AuthStackNavigator } from '@/shell/auth/AuthStackNavigator';
+import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppProviders } from '@/test/renderWithProviders';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<AuthStackParamList>();
 
 /** The sign-in stack's routes, bottom first, with the parameters of each. */
 function stack(): [string, object | undefined][] {

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationHelpers } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
@@ -23,7 +23,7 @@ export const text = {
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-type StackNavigation = NavigationHelpers<ParamListBase>;
+type StackNavigation = NavigationHelpers<AuthStackParamList>;
 
 /** A fresh recovery screen above the login screen, whatever was open before. */
 export function openRecovery(navigation: StackNavigation, email: string, code?: string): void {
@@ -79,7 +79,7 @@ export function AuthStackNavigator() {
       layout={({ children, navigation }) => (
         <>
           {children}
-          <RecoveryLinks navigation={navigation as unknown as StackNavigation} />
+          <RecoveryLinks navigation={navigation} />
         </>
       )}
     >

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIdentity } from '@/shell/AppIdentity';
-import { AuthRoute, type AuthStackParamList } from '@/shell/navigation/routes';
+import { AuthRoute, type AuthStackScreenProps } from '@/shell/navigation/routes';
 // Each from its own module: the kit's index would load every component, icons included.
 import { Button } from '@/ui/components/Button';
 import { Screen } from '@/ui/components/Screen';
@@ -13,11 +11,8 @@ export const text = {
   signIn: 'Se connecter',
 };
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'IntroductionScreen'>;
-
 /** First screen of the sign-in stack until the introduction slides come; it leads to the login. */
-export function IntroductionScreen() {
-  const navigation = useNavigation<Navigation>();
+export function IntroductionScreen({ navigation }: AuthStackScreenProps<'IntroductionScreen'>) {
   return (
     <Screen>
       <View style={styles.content}>

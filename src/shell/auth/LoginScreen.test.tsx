@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { updateDevice } from '@/core/device/deviceRegistration';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
+import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { logInUser } from '@/shell/session/userSession';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
 
@@ -15,7 +16,7 @@ const passwordField = () => screen.getByPlaceholderText('Mot de passe');
 const loginButton = () => screen.getByRole('button', { name: 'Connexion' });
 
 async function renderLogin() {
-  const view = renderScreenWithProviders('LoginScreen', LoginScreen, {
+  const view = renderScreenWithProviders<AuthStackParamList, 'LoginScreen'>('LoginScreen', LoginScreen, {
     otherRoutes: ['PasswordRecoveryScreen', 'CreateAccountScreen'],
   });
   await screen.findByPlaceholderText('Email');

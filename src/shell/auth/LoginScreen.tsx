@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { AuthRoute, type AuthStackParamList } from '@/shell/navigation/routes';
+import { AuthRoute, type AuthStackScreenProps } from '@/shell/navigation/routes';
 import { logInUser } from '@/shell/session/userSession';
 import { Button, Icon, Screen, Text, TextInput } from '@/ui/components/BaseComponents';
 import { useContextKeyboard } from '@/ui/keyboard/KeyboardProvider';
@@ -27,8 +25,6 @@ export const text = {
   noAccount: 'Je n’ai pas de compte',
 };
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginScreen'>;
-
 function failureText(error: unknown): string {
   const restCode =
     typeof error === 'object' && error !== null ? (error as { restCode?: unknown }).restCode : undefined;
@@ -39,8 +35,7 @@ export function cleanEmail(typed: string): string {
   return typed.toLocaleLowerCase().trim();
 }
 
-export function LoginScreen() {
-  const navigation = useNavigation<Navigation>();
+export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>) {
   const { isKeyboardShown } = useContextKeyboard();
   const [loading, setLoading] = useState(true);
   const [signingIn, setSigningIn] = useState(false);

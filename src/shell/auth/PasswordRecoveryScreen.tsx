@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/shell/navigation/routes';
+import type { AuthStackScreenProps } from '@/shell/navigation/routes';
 import { Screen, Text } from '@/ui/components/BaseComponents';
 
 export const text = {
   pending: 'Bientôt disponible',
 };
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'PasswordRecoveryScreen'>;
+type Props = AuthStackScreenProps<'PasswordRecoveryScreen'>;
 
 /** Stands for the password recovery until it comes; it shows the e-mail it was opened with. */
 export function PasswordRecoveryScreen({ route }: Props) {

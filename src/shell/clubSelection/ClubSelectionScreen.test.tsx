@@ -4,6 +4,7 @@ import * as deviceIdentity from '@/core/device/deviceIdentity';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { getCurrentPosition } from '@/platform/location';
 import { ClubSelectionScreen } from '@/shell/clubSelection/ClubSelectionScreen';
+import type { AccountStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
 
@@ -39,8 +40,12 @@ async function advance(ms: number) {
   });
 }
 
-async function renderSelection(params?: object) {
-  renderScreenWithProviders('ClubSelectionScreen', ClubSelectionScreen, { params });
+async function renderSelection(params?: AccountStackParamList['ClubSelectionScreen']) {
+  renderScreenWithProviders<AccountStackParamList, 'ClubSelectionScreen'>(
+    'ClubSelectionScreen',
+    ClubSelectionScreen,
+    { params },
+  );
   // The list, then the end of the overlay's fade.
   await advance(0);
   await advance(400);

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ParamListBase } from '@react-navigation/native';
 import { isSpecificBundle } from '@/core/device/deviceIdentity';
 import { postPureClient } from '@/core/endpoints/clientEndpoints';
 import { getAllClubs } from '@/core/endpoints/clubEndpoints';
 import { useContextSession } from '@/core/state/SessionProvider';
+import type { AccountStackScreenProps, RootStackScreenProps } from '@/shell/navigation/routes';
 import { updateMainClub } from '@/shell/session/userSession';
 import { Icon, Text, TextInput } from '@/ui/components/BaseComponents';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -37,7 +35,8 @@ export const text = {
 
 export { component };
 
-type Props = { route?: { params?: { goBackAfter?: boolean } } };
+/** The root view of a member without a main club, and the profile's way to add a club. */
+type Props = RootStackScreenProps<'ClubSelectionScreen'> | AccountStackScreenProps<'ClubSelectionScreen'>;
 
 // iOS draws its own bar; Android and the browser use the stack's header.
 const ownHeaderBar = Platform.OS === 'ios';
@@ -63,9 +62,8 @@ function OwnHeaderBar({ goBackAfter, onBack }: { goBackAfter: boolean; onBack: (
   );
 }
 
-export function ClubSelectionScreen({ route }: Props) {
-  const goBackAfter = route?.params?.goBackAfter === true;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function ClubSelectionScreen({ navigation, route }: Props) {
+  const goBackAfter = route.params?.goBackAfter === true;
   const { themeColor, setThemeColor } = useContextTheme();
   const { setMainClubId } = useContextSession();
 

@@ -1,16 +1,17 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { BreadcrumbType, CrashReporter } from '@/core/crash/CrashReporter';
 import { logScreenView } from '@/platform/analytics';
 
 import { AppSwitchNavigator } from './AppSwitchNavigator';
+import type { RootStackParamList } from './routes';
 
 export type AppNavigationContainerProps = { openFromNotification?: boolean };
 
 /** The navigation root: reports each change of the current screen's name, not the initial one. */
 export function AppNavigationContainer({ openFromNotification }: AppNavigationContainerProps) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const onStateChange = async () => {

@@ -1,5 +1,139 @@
-// Route names are the vocabulary screens share across features: every navigation uses these constants.
-// Each navigator's parameter list sits beside its names; a feature adds its own routes here.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { TimerStep } from '@/core/storage/StorageManager';
+import type { BiometricType } from '@/formreport/biometricTypes';
+import type { Partner } from '@/home/partnerRecord';
+import type { Seance } from '@/planning/seanceEndpoints';
+import type { Video, VideoLibraryDescriptor } from '@/video/videoRecords';
+
+// The one map of the app's navigation: each navigator's parameter list, its route names as
+// constants, and the screen props built from them. A navigator is created with its list and a
+// screen takes its props from here, so a navigation with a wrong or missing parameter fails the
+// type check. A new route or navigator adds its entry here.
+
+// ---- Parameter lists, from the root down ----
+
+export type RootStackParamList = {
+  BigProgress: undefined;
+  UpdateAppScreen: undefined;
+  AuthStackNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+  /** Without parameters at the root; the profile opens it with `goBackAfter` true. */
+  ClubSelectionScreen: { goBackAfter?: boolean } | undefined;
+  CoreNavigator: NavigatorScreenParams<CoreStackParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  IntroductionScreen: undefined;
+  LoginScreen: undefined;
+  CreateAccountScreen: undefined;
+  /** `isNavigationForced` opens the second step, with the code of a recovery link when there is one. */
+  PasswordRecoveryScreen: { email?: string; code?: string; isNavigationForced?: boolean } | undefined;
+};
+
+/** What the full-screen player is opened with: a library video, or the club's live class. */
+export type VideoPlayerParams = {
+  /** The stream address; null for a live class, which plays the club's live stream. */
+  videoUri: string | null;
+  /** Shown before playback and sent to a cast receiver. */
+  picture: string | null;
+  video: Pick<Video, 'id' | 'name' | 'description'>;
+  /** The library the video was opened from; null for a live class. */
+  videoLibrary: VideoLibraryDescriptor | null;
+  isLive: boolean;
+};
+
+export type CoreStackParamList = {
+  CoreTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  VideoPlayerScreen: VideoPlayerParams;
+};
+
+export type TabParamList = {
+  homeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
+  workoutScreen: NavigatorScreenParams<WorkoutStackParamList> | undefined;
+  timerScreen: NavigatorScreenParams<TimerStackParamList> | undefined;
+  notificationScreen: NavigatorScreenParams<NotificationStackParamList> | undefined;
+  accountScreen: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** The planning's reload protocol: a count above the planning's own asks it for one more search. */
+export type PlanningScreenCountReload = number | null;
+
+/** The exercise sheet shows an exercise of the library or one placed in a workout. */
+export type ExerciseSheetParams = { dataType: 'Exercise' | 'Format'; id: string };
+
+/** A workout's id as the server gives it. */
+export type WorkoutId = string | number;
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  webviewScreen: { url: string };
+  PlanningScreen: { planningScreenCountReload?: PlanningScreenCountReload; showOnlyLive?: boolean } | undefined;
+  SeanceDetails: {
+    seance: Seance;
+    planningScreenCountReload?: PlanningScreenCountReload;
+    /** The member's bookings show the details without any booking action. */
+    disableBooking?: boolean;
+  };
+  AboutScreen: undefined;
+  BookingScreen: undefined;
+  PartnersScreen: undefined;
+  PartnerDetail: { partner: Partner };
+  InviteScreen: undefined;
+  ClubDetailScreen: undefined;
+  QRCodeScreen: undefined;
+  /** A body-part key and an exercise type; they take effect only together (-1: any). */
+  ExerciseTypeScreen: { muscleKey?: number; exerciseType?: number } | undefined;
+  ExerciseDetailScreen: ExerciseSheetParams;
+  FormReportScreen: undefined;
+  BiometricChartScreen: { type: BiometricType };
+  MeasureListScreen: undefined;
+  /** `foldersToSkip`: the folders shown elsewhere, by their `uri`. */
+  VideoLibraryScreen: { library: VideoLibraryDescriptor; foldersToSkip?: string[] };
+  VideoLibrarySelectionScreen: undefined;
+  VideoLibraryListScreen: { library: VideoLibraryDescriptor };
+  VideoWebPlayerScreen: { video: Video };
+  VideoLibraryVimeoVideoList: { library: VideoLibraryDescriptor };
+  /** The screen always lists live classes; the video library still says so. */
+  LivePlanningScreen: { showOnlyLive?: boolean } | undefined;
+};
+
+export type WorkoutStackParamList = {
+  WorkoutListScreen: undefined;
+  /** `workoutName` is the title until the workout has loaded. */
+  WorkoutDetailScreen: { workoutId: WorkoutId; workoutName: string };
+  /** null creates a new workout. */
+  WorkoutEditorScreen: { workoutId: WorkoutId | null };
+  WorkoutExerciseDetailScreen: ExerciseSheetParams;
+};
+
+export type TimerStackParamList = {
+  TimerScreen: undefined;
+  /** `index`: the step's place in the step list; `timer`: the step itself. */
+  TimerSetTimeScreen: { index: number; timer: TimerStep };
+};
+
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
+};
+
+export type AccountStackParamList = {
+  AccountScreen: undefined;
+  ClubSelectionScreen: { goBackAfter?: boolean } | undefined;
+};
+
+// `useNavigation()` without a type, and the container's ref, know the whole tree from the root.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+// ---- Route names: one constant per route of each list ----
+
+type NamesOf<List> = { readonly [Name in keyof List]: Name };
 
 export const RootRoute = {
   BigProgress: 'BigProgress',
@@ -7,27 +141,19 @@ export const RootRoute = {
   AuthStackNavigator: 'AuthStackNavigator',
   ClubSelectionScreen: 'ClubSelectionScreen',
   CoreNavigator: 'CoreNavigator',
-} as const;
-
-export type RootStackParamList = {
-  BigProgress: undefined;
-  UpdateAppScreen: undefined;
-  AuthStackNavigator: undefined;
-  ClubSelectionScreen: { goBackAfter?: boolean } | undefined;
-  CoreNavigator: undefined;
-};
+} as const satisfies NamesOf<RootStackParamList>;
 
 export const AuthRoute = {
   IntroductionScreen: 'IntroductionScreen',
   LoginScreen: 'LoginScreen',
   CreateAccountScreen: 'CreateAccountScreen',
   PasswordRecoveryScreen: 'PasswordRecoveryScreen',
-} as const;
+} as const satisfies NamesOf<AuthStackParamList>;
 
 export const CoreRoute = {
   CoreTabNavigator: 'CoreTabNavigator',
   VideoPlayerScreen: 'VideoPlayerScreen',
-} as const;
+} as const satisfies NamesOf<CoreStackParamList>;
 
 export const TabRoute = {
   homeScreen: 'homeScreen',
@@ -35,7 +161,7 @@ export const TabRoute = {
   timerScreen: 'timerScreen',
   notificationScreen: 'notificationScreen',
   accountScreen: 'accountScreen',
-} as const;
+} as const satisfies NamesOf<TabParamList>;
 
 export const HomeRoute = {
   HomeScreen: 'HomeScreen',
@@ -60,48 +186,78 @@ export const HomeRoute = {
   VideoWebPlayerScreen: 'VideoWebPlayerScreen',
   VideoLibraryVimeoVideoList: 'VideoLibraryVimeoVideoList',
   LivePlanningScreen: 'LivePlanningScreen',
-} as const;
+} as const satisfies NamesOf<HomeStackParamList>;
 
 export const WorkoutRoute = {
   WorkoutListScreen: 'WorkoutListScreen',
   WorkoutDetailScreen: 'WorkoutDetailScreen',
   WorkoutEditorScreen: 'WorkoutEditorScreen',
-} as const;
+  WorkoutExerciseDetailScreen: 'WorkoutExerciseDetailScreen',
+} as const satisfies NamesOf<WorkoutStackParamList>;
 
 export const TimerRoute = {
   TimerScreen: 'TimerScreen',
   TimerSetTimeScreen: 'TimerSetTimeScreen',
-} as const;
+} as const satisfies NamesOf<TimerStackParamList>;
 
 export const NotificationRoute = {
   NotificationScreen: 'NotificationScreen',
-} as const;
+} as const satisfies NamesOf<NotificationStackParamList>;
 
 export const AccountRoute = {
   AccountScreen: 'AccountScreen',
   ClubSelectionScreen: 'ClubSelectionScreen',
-} as const;
+} as const satisfies NamesOf<AccountStackParamList>;
 
-type Params = Record<string, unknown> | undefined;
+// ---- Screen props: a screen's own navigator first, then every navigator above it ----
+// A screen navigates within its stack by route name, and to a route of a navigator above it
+// (another tab: `navigate(tab, { screen, params })`; the full-screen player) through the same prop.
 
-export type AuthStackParamList = {
-  IntroductionScreen: undefined;
-  LoginScreen: undefined;
-  CreateAccountScreen: undefined;
-  PasswordRecoveryScreen: { email?: string; code?: string; isNavigationForced?: boolean } | undefined;
-};
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
-export type HomeStackParamList = { [K in keyof typeof HomeRoute]: Params };
-export type WorkoutStackParamList = {
-  WorkoutListScreen: undefined;
-  WorkoutDetailScreen: { workoutId: string; workoutName?: string };
-  WorkoutEditorScreen: Params;
-};
-export type TimerStackParamList = { [K in keyof typeof TimerRoute]: Params };
-export type NotificationStackParamList = { NotificationScreen: undefined };
-export type AccountStackParamList = {
-  AccountScreen: undefined;
-  ClubSelectionScreen: { goBackAfter?: boolean } | undefined;
-};
-export type TabParamList = { [K in keyof typeof TabRoute]: Params };
-export type CoreStackParamList = { CoreTabNavigator: Params; VideoPlayerScreen: Params };
+export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, Name>,
+  RootStackScreenProps<'AuthStackNavigator'>
+>;
+
+export type CoreStackScreenProps<Name extends keyof CoreStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CoreStackParamList, Name>,
+  RootStackScreenProps<'CoreNavigator'>
+>;
+
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  CoreStackScreenProps<'CoreTabNavigator'>
+>;
+
+export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, Name>,
+  TabScreenProps<'homeScreen'>
+>;
+
+export type WorkoutStackScreenProps<Name extends keyof WorkoutStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<WorkoutStackParamList, Name>,
+  TabScreenProps<'workoutScreen'>
+>;
+
+export type TimerStackScreenProps<Name extends keyof TimerStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<TimerStackParamList, Name>,
+  TabScreenProps<'timerScreen'>
+>;
+
+export type NotificationStackScreenProps<Name extends keyof NotificationStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<NotificationStackParamList, Name>,
+    TabScreenProps<'notificationScreen'>
+  >;
+
+export type AccountStackScreenProps<Name extends keyof AccountStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AccountStackParamList, Name>,
+  TabScreenProps<'accountScreen'>
+>;
+
+/** The navigation of a home-stack screen, for the sections and rows it draws. */
+export type HomeStackNavigation = HomeStackScreenProps<keyof HomeStackParamList>['navigation'];

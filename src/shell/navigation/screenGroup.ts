@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-/**
- * The home stack's navigator as every feature's screen group sees it: any route name, since
- * each feature names its own routes.
- */
-export type ScreenGroupStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+import type { HomeStackParamList } from './routes';
+
+/** The home stack's navigator, as every feature's screen group registers into it. */
+export type ScreenGroupStack = ReturnType<typeof createNativeStackNavigator<HomeStackParamList>>;
 
 /**
  * A feature's screen group: given the stack, it returns the feature's screen entries

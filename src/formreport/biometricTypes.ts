@@ -1,0 +1,14 @@
+/** The twelve measured quantities, by their codes. */
+export type BiometricType =
+  | 'TYPE_WEIGHT'
+  | 'TYPE_WATER'
+  | 'TYPE_MEASURE_THIGH_LEFT'
+  | 'TYPE_MEASURE_THIGH_RIGHT'
+  | 'TYPE_MEASURE_BICEPS_LEFT'
+  | 'TYPE_MEASURE_BICEPS_RIGHT'
+  | 'TYPE_MEASURE_CHEST'
+  | 'TYPE_MUSCLE'
+  | 'TYPE_MEASURE_BELLY'
+  | 'TYPE_FAT'
+  | 'TYPE_MEASURE_WAIST'
+  | 'TYPE_MEASURE_SHOULDERS';
