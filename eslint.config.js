@@ -14,6 +14,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Phone services sit at the bottom: the app calls them and hands them their settings.
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^@/(?!platform(/|$))', message: 'A phone service imports nothing of the app.' },
+            { regex: '^\\.\\./\\.\\./', message: 'A phone service imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The home stack imports the feature groups, never the other way round.
     files: ['src/planning/**', 'src/video/**', 'src/training/**', 'src/formreport/**'],
     rules: {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { settings } from '@/core/config/settings';
 import { CrashReporter } from '@/core/crash/CrashReporter';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import App from '@/shell/App';
@@ -19,7 +20,7 @@ function rootComponent(): ComponentType<object> {
     };
     return (gallery.UiGallery ?? gallery.default) as ComponentType<object>;
   }
-  return withOverTheAirUpdates(App);
+  return withOverTheAirUpdates(App, { updateCertificate: settings.updateCertificate });
 }
 
 const Root = rootComponent();

@@ -6,12 +6,14 @@ type Loaded = {
   calls: typeof import('@/platform/crashService/recording').recorded;
 };
 
-function loadWithReleaseStage(stage: string | null): Loaded {
+function loadWithSettings(key: string | undefined, stage: string | null): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/config/settings', () => {
       const actual = jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings');
-      return { settings: { ...actual.settings, crashReporterReleaseStage: stage } };
+      return {
+        settings: { ...actual.settings, crashReporterKey: key, crashReporterReleaseStage: stage },
+      };
     });
     loaded = {
       reporter: jest.requireActual<typeof import('@/core/crash/CrashReporter')>('@/core/crash/CrashReporter')
@@ -40,14 +42,21 @@ test('the breadcrumb kinds, in order', () => {
 });
 
 test.each([
-  { stage: null, options: { codeBundleId: '8.10.0' } },
-  { stage: 'staging', options: { codeBundleId: '8.10.0', releaseStage: 'staging' } },
-])('init with release stage $stage starts the service with $options and no key', ({ stage, options }) => {
-  const { reporter, calls } = loadWithReleaseStage(stage);
-  reporter.init();
-  // The service stand-in may come from either module registry: read both.
-  expect([...calls, ...(calls === recorded ? [] : recorded)]).toEqual([{ call: 'start', options }]);
-});
+  { key: undefined, stage: null, options: { apiKey: '', codeBundleId: '8.10.0' } },
+  {
+    key: 'k'.repeat(32),
+    stage: 'staging',
+    options: { apiKey: 'k'.repeat(32), codeBundleId: '8.10.0', releaseStage: 'staging' },
+  },
+])(
+  'init with key $key and release stage $stage starts the service with $options',
+  ({ key, stage, options }) => {
+    const { reporter, calls } = loadWithSettings(key, stage);
+    reporter.init();
+    // The service stand-in may come from either module registry: read both.
+    expect([...calls, ...(calls === recorded ? [] : recorded)]).toEqual([{ call: 'start', options }]);
+  },
+);
 
 test('a breadcrumb with a message only is manual, with empty metadata', () => {
   CrashReporter.leaveBreadcrumb('[HomeScreen]');

@@ -51,6 +51,7 @@ export const CrashReporter = Object.freeze({
   init(): void {
     const releaseStage = AppConfig.crashReporterReleaseStage;
     crashService.start({
+      apiKey: AppConfig.crashReporterKey,
       codeBundleId: AppConfig.appVersion,
       ...(releaseStage !== null && releaseStage !== '' ? { releaseStage } : {}),
     });

@@ -12,17 +12,12 @@ const mockBugsnag = {
   leaveBreadcrumb: jest.fn(),
 };
 
-function loadPhoneService(key: string | undefined): Service {
+function loadPhoneService(): Service {
   let loaded: Service | undefined;
   jest.isolateModules(() => {
     jest.doMock('@bugsnag/expo', () => ({ __esModule: true, default: mockBugsnag }));
-    jest.doMock('@/core/config/settings', () => {
-      const actual = jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings');
-      return { settings: { ...actual.settings, crashReporterKey: key } };
-    });
     loaded = jest.requireActual<Service>('@/platform/crashService/index');
   });
-  jest.dontMock('@/core/config/settings');
   jest.dontMock('@bugsnag/expo');
   if (!loaded) throw new Error('crash service did not load');
   return loaded;
@@ -33,26 +28,31 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-test('without a key setting the service never starts and every call does nothing', () => {
-  const { crashService } = loadPhoneService(undefined);
-  crashService.start({ codeBundleId: '8.10.0' });
-  crashService.notify(new Error('x'));
-  crashService.setUser(1, 'a@b.c', 'a@b.c');
-  crashService.pauseSession();
-  crashService.leaveBreadcrumb('[Home]', {}, 'navigation');
-  for (const method of ['start', 'notify', 'setUser', 'pauseSession', 'leaveBreadcrumb'] as const) {
-    expect(mockBugsnag[method]).not.toHaveBeenCalled();
-  }
-});
+test.each([undefined, ''])(
+  'without a key (%p) the service never starts and every call does nothing',
+  (apiKey) => {
+    const { crashService } = loadPhoneService();
+    crashService.start({ apiKey, codeBundleId: '8.10.0' });
+    crashService.notify(new Error('x'));
+    crashService.setUser(1, 'a@b.c', 'a@b.c');
+    crashService.pauseSession();
+    crashService.leaveBreadcrumb('[Home]', {}, 'navigation');
+    for (const method of ['start', 'notify', 'setUser', 'pauseSession', 'leaveBreadcrumb'] as const) {
+      expect(mockBugsnag[method]).not.toHaveBeenCalled();
+    }
+  },
+);
+
+const key = 'k'.repeat(32);
 
 test.each([
-  { given: { codeBundleId: '8.10.0' }, started: { apiKey: 'k'.repeat(32), codeBundleId: '8.10.0' } },
+  { given: { apiKey: key, codeBundleId: '8.10.0' }, started: { apiKey: key, codeBundleId: '8.10.0' } },
   {
-    given: { codeBundleId: '8.10.0', releaseStage: 'staging' },
-    started: { apiKey: 'k'.repeat(32), codeBundleId: '8.10.0', releaseStage: 'staging' },
+    given: { apiKey: key, codeBundleId: '8.10.0', releaseStage: 'staging' },
+    started: { apiKey: key, codeBundleId: '8.10.0', releaseStage: 'staging' },
   },
-])('with a key setting, start($given) starts the service with the key', ({ given, started }) => {
-  const { crashService } = loadPhoneService('k'.repeat(32));
+])('with a key, start($given) starts the service once, with the key', ({ given, started }) => {
+  const { crashService } = loadPhoneService();
   crashService.start(given);
   crashService.start(given);
   expect(mockBugsnag.start).toHaveBeenCalledTimes(1);
@@ -60,8 +60,8 @@ test.each([
 });
 
 test('once started, calls reach the service with its own argument forms', () => {
-  const { crashService } = loadPhoneService('k'.repeat(32));
-  crashService.start({ codeBundleId: '8.10.0' });
+  const { crashService } = loadPhoneService();
+  crashService.start({ apiKey: key, codeBundleId: '8.10.0' });
   const error = new Error('x');
   crashService.notify(error);
   crashService.notify('a text');

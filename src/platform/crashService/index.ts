@@ -1,19 +1,16 @@
 import Bugsnag from '@bugsnag/expo';
 
-import { settings } from '@/core/config/settings';
-
 import type { CrashService } from './types';
 
 export type { BreadcrumbKind, CrashService, CrashServiceStartOptions } from './types';
 
-// Without a key setting the service is never started, and every call does nothing.
+// Without a key the service is never started, and every call does nothing.
 function started(): boolean {
   return Bugsnag.isStarted();
 }
 
 export const crashService: CrashService = {
-  start: ({ codeBundleId, releaseStage }) => {
-    const apiKey = settings.crashReporterKey;
+  start: ({ apiKey, codeBundleId, releaseStage }) => {
     if (!apiKey || started()) return;
     Bugsnag.start({
       apiKey,

@@ -2,11 +2,13 @@ export type BreadcrumbKind =
   'error' | 'log' | 'manual' | 'navigation' | 'process' | 'request' | 'state' | 'user';
 
 export type CrashServiceStartOptions = {
+  /** The project's key, from the build's settings; without one the service stays off. */
+  apiKey: string | undefined;
   codeBundleId: string;
   releaseStage?: string;
 };
 
-/** The crash-reporting service. It finds its own project key in the build's settings. */
+/** The crash-reporting service; its calls do nothing until it has started. */
 export type CrashService = {
   start(options: CrashServiceStartOptions): void;
   notify(error: unknown): unknown;

@@ -3,10 +3,8 @@ import * as Updates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-import { settings } from '@/core/config/settings';
-
 import { mayDownloadUpdate, recordRollback } from './rollbackPolicy';
-import type { RollbackRecord, UpdatesService } from './types';
+import type { RollbackRecord, UpdatesService, UpdatesSettings } from './types';
 
 const rollbackKey = 'fentara-updates-rollback';
 
@@ -70,13 +68,17 @@ function createUpdater() {
 }
 
 // Only signed updates may replace the app's code: without the signing certificate nothing is fetched.
-const updatesUsable = () => Updates.isEnabled && !!settings.updateCertificate;
+const updatesUsable = ({ updateCertificate }: UpdatesSettings) => Updates.isEnabled && !!updateCertificate;
 
-export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+export function withOverTheAirUpdates<P extends object>(
+  Root: ComponentType<P>,
+  settings: UpdatesSettings,
+): ComponentType<P> {
   const updater = createUpdater();
+  const usable = updatesUsable(settings);
   function WithUpdates(props: P) {
     useEffect(() => {
-      if (!updatesUsable()) return;
+      if (!usable) return;
       void updater.launched();
       const subscription = AppState.addEventListener('change', (state) => {
         if (state === 'active') void updater.resumed();

@@ -5,8 +5,6 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { UpdatesService } from './types';
 
-jest.mock('@/core/config/settings', () => ({ settings: { updateCertificate: 'certificate' } }));
-
 const mockLaunch = { isEmergencyLaunch: false, isEmbeddedLaunch: true };
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -27,10 +25,13 @@ const now = Date.UTC(2026, 5, 1, 12);
 
 let appStateChange: (state: AppStateStatus) => void = () => undefined;
 
-async function mountWrapped(launch: typeof mockLaunch) {
+async function mountWrapped(
+  launch: typeof mockLaunch,
+  { updateCertificate }: { updateCertificate: string | undefined } = { updateCertificate: 'certificate' },
+) {
   Object.assign(mockLaunch, launch);
   const { withOverTheAirUpdates } = jest.requireActual<UpdatesService>('@/platform/updates');
-  const Wrapped = withOverTheAirUpdates(() => <Text>App</Text>);
+  const Wrapped = withOverTheAirUpdates(() => <Text>App</Text>, { updateCertificate });
   render(<Wrapped />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -115,4 +116,15 @@ test('a good update lets the next one download at once', async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+});
+
+test('without a signing certificate no update is looked for, and a fallback is not even counted', async () => {
+  await mountWrapped({ isEmergencyLaunch: true, isEmbeddedLaunch: true }, { updateCertificate: undefined });
+  expect(screen.getByText('App')).toBeTruthy();
+  await act(async () => {
+    appStateChange('active');
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  expect(await storedRecord()).toBeNull();
 });
