@@ -12,29 +12,29 @@ import {
 import { RootHolders, setMainClub } from './testSupport';
 
 describe('custom view answer', () => {
-  const answerWith = (customViewMap: unknown) => [{ customViewMap }];
+  const customViewAnswer = (customViewMap: unknown) => [{ customViewMap }];
 
   test.each([
-    ['template index 1', answerWith({ homeScreen0TemplateIndex: 1 }), { homeScreen0TemplateIndex: 1 }],
-    ['template index as the text "1"', answerWith({ homeScreen0TemplateIndex: '1' }), {}],
-    ['template index 2', answerWith({ homeScreen0TemplateIndex: 2 }), {}],
-    ['template index null', answerWith({ homeScreen0TemplateIndex: null }), {}],
+    ['template index 1', customViewAnswer({ homeScreen0TemplateIndex: 1 }), { homeScreen0TemplateIndex: 1 }],
+    ['template index as the text "1"', customViewAnswer({ homeScreen0TemplateIndex: '1' }), {}],
+    ['template index 2', customViewAnswer({ homeScreen0TemplateIndex: 2 }), {}],
+    ['template index null', customViewAnswer({ homeScreen0TemplateIndex: null }), {}],
     [
       'price tab false',
-      answerWith({ clubDetail0DisplayTabMemberShip: false }),
+      customViewAnswer({ clubDetail0DisplayTabMemberShip: false }),
       { clubDetail0DisplayTabMemberShip: false },
     ],
-    ['price tab as the text "false"', answerWith({ clubDetail0DisplayTabMemberShip: 'false' }), {}],
-    ['price tab null', answerWith({ clubDetail0DisplayTabMemberShip: null }), {}],
+    ['price tab as the text "false"', customViewAnswer({ clubDetail0DisplayTabMemberShip: 'false' }), {}],
+    ['price tab null', customViewAnswer({ clubDetail0DisplayTabMemberShip: null }), {}],
     [
       'a known picture',
-      answerWith({ homeScreen0VideoLibraryNavigation0ImageClubVOD: 'nestiva' }),
+      customViewAnswer({ homeScreen0VideoLibraryNavigation0ImageClubVOD: 'nestiva' }),
       { homeScreen0VideoLibraryNavigation0ImageClubVOD: 'nestiva' },
     ],
-    ['an unknown picture', answerWith({ homeScreen0VideoLibraryNavigation0ImageClubVOD: 'autre' }), {}],
+    ['an unknown picture', customViewAnswer({ homeScreen0VideoLibraryNavigation0ImageClubVOD: 'autre' }), {}],
     [
       'one refused value beside accepted ones',
-      answerWith({
+      customViewAnswer({
         homeScreen0TemplateIndex: 1,
         homeScreen0VideoCustomLibraryLabel: 'Autre libellé',
         homeScreen0VideoLibrarySectionLabel: 'Vidéos : forme à la demande',
@@ -43,15 +43,15 @@ describe('custom view answer', () => {
     ],
     [
       'extra keys',
-      answerWith({ clubFutureSwitch: 'on', nested: { a: 1 } }),
+      customViewAnswer({ clubFutureSwitch: 'on', nested: { a: 1 } }),
       { clubFutureSwitch: 'on', nested: { a: 1 } },
     ],
     ['an empty list', [], {}],
     ['a list holding null', [null], {}],
     ['a record instead of a list', { customViewMap: { homeScreen0TemplateIndex: 1 } }, {}],
     ['a first element without customViewMap', [{ id: 3 }], {}],
-    ['a customViewMap that is null', answerWith(null), {}],
-    ['a customViewMap that is a list', answerWith([1]), {}],
+    ['a customViewMap that is null', customViewAnswer(null), {}],
+    ['a customViewMap that is a list', customViewAnswer([1]), {}],
     ['no body at all', undefined, {}],
   ])('%s', (_label, answer, changed) => {
     expect(buildCustomViewMap(answer)).toEqual({ ...defaultCustomViewMap, ...changed });

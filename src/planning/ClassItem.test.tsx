@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getApiClient } from '@/core/api/ApiClient';
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { ClassItem } from './ClassItem';
 import { openBookingPage } from './openBookingPage';
@@ -9,28 +9,26 @@ import type { Seance } from './seanceEndpoints';
 
 jest.mock('./openBookingPage', () => ({ openBookingPage: jest.fn() }));
 
-type Sent = { path: string; method?: string; body?: unknown };
-const sent: Sent[] = [];
 let nextStatus = 201;
 let nextBody: unknown = {};
 
+let transport: FakeTransport;
+let restore: () => void;
+const sent = () => transport.requests.map(({ path, method, body }) => ({ path, method, body }));
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 17, 9, 0, 0) });
-  sent.length = 0;
   nextStatus = 201;
   nextBody = {};
   clearAlerts();
   jest.mocked(openBookingPage).mockClear();
-  getApiClient().fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({
-      path: url.slice(getApiClient().url.length),
-      method: init.method,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    return new Response(nextStatus === 204 ? null : JSON.stringify(nextBody), { status: nextStatus });
-  });
+  ({ transport, restore } = installFakeTransport());
+  transport.route(null, /.*/, () => ({ status: nextStatus, json: nextBody }));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 const starts = '2026-12-17T18:30:00+01:00';
 
@@ -110,7 +108,7 @@ test('a sample row shows its time unchanged, books nothing and cannot be pressed
   await show(<ClassItem starts="14:30" startsFormat="plan" name="Cardio" />);
   expect(screen.getByText('14:30')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
-  expect(sent).toEqual([]);
+  expect(sent()).toEqual([]);
   expect(screen.getByTestId('seance-row').props.accessibilityState).toEqual(
     expect.objectContaining({ disabled: true }),
   );
@@ -128,7 +126,7 @@ test('an outside link opens the outside page and sends nothing', async () => {
   await showRow({ id: 1, booking: { id: 'b1' }, bookable: { externalLink: 'https://book.test/s/1' } });
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
   expect(openBookingPage).toHaveBeenCalledWith('https://book.test/s/1');
-  expect(sent).toEqual([]);
+  expect(sent()).toEqual([]);
 });
 
 test('booking asks nothing, sends once while busy and reloads once after success', async () => {
@@ -137,7 +135,9 @@ test('booking asks nothing, sends once while busy and reloads once after success
   expect(screen.getByTestId('button-busy')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
   await settle();
-  expect(sent).toEqual([{ path: 'booking', method: 'POST', body: { seance: { id: 's1' }, waiting: false } }]);
+  expect(sent()).toEqual([
+    { path: 'booking', method: 'POST', body: { seance: { id: 's1' }, waiting: false } },
+  ]);
   expect(shownAlerts().map((a) => a.message)).toEqual([
     'Nous avons bien pris en compte votre réservation. Nous vous attendons en pleine forme !',
   ]);
@@ -151,7 +151,7 @@ test('a refused booking ends the busy state without reloading', async () => {
   const { reload } = await showRow({ id: 's1', bookable: { type: 'waitingList', enabled: true } });
   fireEvent.press(screen.getByRole('button', { name: 'Rejoindre la liste d’attente' }));
   await settle();
-  expect(sent[0].body).toEqual({ seance: { id: 's1' }, waiting: true });
+  expect(sent()[0].body).toEqual({ seance: { id: 's1' }, waiting: true });
   expect(shownAlerts().map((a) => a.message)).toEqual(['Hélas ! Ce cours a déjà eu lieu.']);
   expect(reload).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Rejoindre la liste d’attente' })).toBeTruthy();
@@ -162,10 +162,10 @@ test('leaving the waiting list is confirmed, then told and reloaded', async () =
   const { reload } = await showRow({ id: 's1', booking: { id: 'b9', waiting: true } });
   fireEvent.press(screen.getByRole('button', { name: 'Quitter la liste d’attente' }));
   expect(screen.getByText('Confirmer l’annulation de la réservation ?')).toBeTruthy();
-  expect(sent).toEqual([]);
+  expect(sent()).toEqual([]);
   fireEvent.press(screen.getByText('Valider'));
   await settle();
-  expect(sent).toEqual([{ path: 'booking/b9', method: 'DELETE', body: undefined }]);
+  expect(sent()).toEqual([{ path: 'booking/b9', method: 'DELETE', body: undefined }]);
   expect(shownAlerts().map(({ title, message }) => ({ title, message }))).toEqual([
     { title: 'Annulation', message: 'Vous avez quitté la liste d’attente' },
   ]);
@@ -179,7 +179,7 @@ test('declining the cancellation sends nothing and frees the button', async () =
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  expect(sent).toEqual([]);
+  expect(sent()).toEqual([]);
   expect(reload).not.toHaveBeenCalled();
   expect(screen.queryByTestId('button-busy')).toBeNull();
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { getApiClient } from '@/core/api/ApiClient';
-import { installFakeTransport, makeResponse, type FakeTransport } from '@/test/fakeTransport';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { PlanningFilterModal } from './PlanningFilterModal';
 import type { FilterId } from './planningFilter';
@@ -145,19 +144,14 @@ test('with no club selected there is nothing to choose and nothing is asked', as
 
 test('the choices are those of the latest club selection, whatever answers last', async () => {
   // The first coach request, for Paris alone, is held and answers after the one for both clubs.
-  const held: (() => void)[] = [];
-  const plain = getApiClient().fetch;
-  getApiClient().fetch = (url, init) =>
-    url.includes('coach?') && held.length === 0
-      ? new Promise((resolve) => held.push(() => resolve(makeResponse({ json: [{ name: 'Ancien' }] }))))
-      : plain(url, init);
+  const firstCoachs = transport.hold('GET', /^coach\?/, { json: [{ name: 'Ancien' }] });
   await showModal({ clubs: ['club-a'], coachs: [], classes: [], rooms: [] });
   fireEvent.press(screen.getByRole('checkbox', { name: 'Lyon Part-Dieu' }));
   await settle();
   fireEvent.press(screen.getByText('Coach'));
   expect(names()).toEqual(['Élodie', 'Marc']);
-  expect(held).toHaveLength(1);
-  held[0]();
+  expect(firstCoachs.arrived).toBe(true);
+  firstCoachs.release();
   await settle();
   expect(names()).toEqual(['Élodie', 'Marc']);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();

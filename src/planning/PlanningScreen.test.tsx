@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { getApiClient } from '@/core/api/ApiClient';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
 import { HomeRoute, type HomeStackParamList, type HomeStackScreenProps } from '@/shell/navigation/routes';
-import { installFakeTransport, makeResponse, type FakeTransport } from '@/test/fakeTransport';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Button } from '@/ui/components/Button';
 
@@ -177,16 +176,12 @@ test('unchecking every club sends no search, empties the list and stores four em
 
 test('a late answer of an earlier search loses to the latest one', async () => {
   // The first search is held; the member changes the filter twice and the held answer comes last.
-  const held: (() => void)[] = [];
-  const plain = getApiClient().fetch;
   const late = [
     { id: 'z1', name: 'Ancien cours', starts: `${today}T07:00:00+01:00`, coach: 'X', room: { name: 'Y' } },
   ];
-  getApiClient().fetch = (url, init) =>
-    url.includes('seance?') && held.length === 0
-      ? new Promise((resolve) => held.push(() => resolve(makeResponse({ json: late }))))
-      : plain(url, init);
+  const firstSearch = transport.hold('GET', /^seance\?/, { json: late });
   await showPlanning();
+  expect(firstSearch.arrived).toBe(true);
   fireEvent.press(screen.getByTestId('planning-filter-open'));
   await settle();
   fireEvent.press(screen.getByText('Tout Déselectionner'));
@@ -195,7 +190,7 @@ test('a late answer of an earlier search loses to the latest one', async () => {
   fireEvent.press(screen.getByTestId('planning-filter-reset'));
   await settle();
   expect(rows()).toEqual(['Yoga', 'Pilates']);
-  held[0]();
+  firstSearch.release();
   await settle();
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();

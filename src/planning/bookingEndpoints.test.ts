@@ -1,5 +1,6 @@
 import { getApiClient } from '@/core/api/ApiClient';
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { bookingSearch, bookSeance, deleteBookingSeance } from './bookingEndpoints';
 import type { Seance } from './seanceEndpoints';
@@ -9,25 +10,13 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
 }));
 
-type Sent = { path: string; method?: string; body?: unknown };
-const sent: Sent[] = [];
+let transport: FakeTransport;
+let restore: () => void;
+const sent = () => transport.requests.map(({ path, method, body }) => ({ path, method, body }));
 
-function answerWith(status: number, body?: unknown, raw?: string) {
-  getApiClient().fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({
-      path: url.slice(getApiClient().url.length),
-      method: init.method,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const text = raw ?? (body === undefined ? null : JSON.stringify(body));
-    return new Response(status === 204 ? null : text, { status });
-  });
-}
-
-function failTransport() {
-  getApiClient().fetch = jest.fn(async () => {
-    throw new TypeError('Failed to fetch');
-  });
+/** Every request gets this answer: a JSON body, or `raw` as it is. */
+function answerAll(status: number, body?: unknown, raw?: string) {
+  transport.route(null, /.*/, { status, json: body, text: raw });
 }
 
 const alerts = () => shownAlerts().map(({ title, message }) => ({ title, message }));
@@ -40,15 +29,16 @@ const tooEarlyWithDate: Seance = {
 };
 
 beforeEach(() => {
-  sent.length = 0;
+  ({ transport, restore } = installFakeTransport());
   clearAlerts();
 });
+afterEach(() => restore());
 
 describe('bookSeance', () => {
   test('sends the session and the waiting flag', async () => {
-    answerWith(201, {});
+    answerAll(201, {});
     await bookSeance(waitingList, true);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { path: 'booking', method: 'POST', body: { seance: { id: 's2' }, waiting: true } },
     ]);
   });
@@ -237,7 +227,7 @@ describe('bookSeance', () => {
       false,
     ],
   ])('%s', async (_case, seance, status, body, raw, alert, succeeds) => {
-    answerWith(status, body, raw);
+    answerAll(status, body, raw);
     const outcome = bookSeance(seance, false);
     if (succeeds) await expect(outcome).resolves.toBeUndefined();
     else await expect(outcome).rejects.toBeDefined();
@@ -245,7 +235,7 @@ describe('bookSeance', () => {
   });
 
   test('a network failure is told once and rejects', async () => {
-    failTransport();
+    transport.setOffline(true);
     await expect(bookSeance(plain, false)).rejects.toBeInstanceOf(TypeError);
     expect(alerts()).toEqual([{ title: 'Erreur', message: '' }]);
   });
@@ -275,7 +265,7 @@ describe('the client handles 401 and 426 before the booking alert', () => {
     getApiClient().setStateSetters({
       setForceUpdate: () => steps.push(`forceUpdate after ${shownAlerts().length} alerts`),
     });
-    answerWith(status, { statusCode: status, userMsg: 'Refusé' });
+    answerAll(status, { statusCode: status, userMsg: 'Refusé' });
     await expect(run()).rejects.toBeDefined();
     expect(steps).toEqual([`${handled} after 0 alerts`]);
     expect(shownAlerts()).toHaveLength(1);
@@ -287,9 +277,9 @@ describe('deleteBookingSeance', () => {
   const waiting: Seance = { id: 's2', booking: { id: 'b8', waiting: true } };
 
   test('sends DELETE with the encoded booking id and no body', async () => {
-    answerWith(204);
+    answerAll(204);
     await deleteBookingSeance(booked);
-    expect(sent).toEqual([{ path: 'booking/b%2F7', method: 'DELETE', body: undefined }]);
+    expect(sent()).toEqual([{ path: 'booking/b%2F7', method: 'DELETE', body: undefined }]);
   });
 
   test.each<[string, Seance, number, unknown, { title: string; message: string }, boolean]>([
@@ -337,7 +327,7 @@ describe('deleteBookingSeance', () => {
       false,
     ],
   ])('%s', async (_case, seance, status, body, alert, succeeds) => {
-    answerWith(status, body);
+    answerAll(status, body);
     const outcome = deleteBookingSeance(seance);
     if (succeeds) await expect(outcome).resolves.toBeUndefined();
     else await expect(outcome).rejects.toBeDefined();
@@ -345,22 +335,22 @@ describe('deleteBookingSeance', () => {
   });
 
   test('a cancel that never reached the server is an error', async () => {
-    failTransport();
+    transport.setOffline(true);
     await expect(deleteBookingSeance(booked)).rejects.toBeDefined();
     expect(alerts()).toEqual([{ title: 'Erreur', message: 'Une erreur est survenue' }]);
   });
 
   test('a session without booking id sends nothing', async () => {
-    answerWith(204);
+    answerAll(204);
     await expect(deleteBookingSeance({ id: 's1', booking: { waiting: false } })).rejects.toBeDefined();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(alerts()).toEqual([{ title: 'Erreur', message: 'Une erreur est survenue' }]);
   });
 });
 
 test('bookingSearch lists the bookings', async () => {
   const bookings = [{ seance: { id: 's1', starts: '2026-12-17T10:00:00+01:00' } }];
-  answerWith(200, bookings);
+  answerAll(200, bookings);
   await expect(bookingSearch().query).resolves.toEqual(bookings);
-  expect(sent).toEqual([{ path: 'booking', method: undefined, body: undefined }]);
+  expect(sent()).toEqual([{ path: 'booking', method: 'GET', body: undefined }]);
 });

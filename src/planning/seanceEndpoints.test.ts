@@ -1,22 +1,25 @@
-import { getApiClient } from '@/core/api/ApiClient';
 import { DateUtils } from '@/core/helpers/DateUtils';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { getSeance, seanceSearch, type Seance, type SeanceSearchOptions } from './seanceEndpoints';
 
-const sent: string[] = [];
+let transport: FakeTransport;
+let restore: () => void;
+const sent = () => transport.requests.map((request) => request.path);
 
-function answerWith(body: unknown, status = 200) {
-  getApiClient().fetch = jest.fn(async (url: string) => {
-    sent.push(url.slice(getApiClient().url.length));
-    return new Response(status === 204 ? null : JSON.stringify(body), { status });
-  });
+/** Every request gets this answer. */
+function answerAll(body: unknown, status = 200) {
+  transport.route(null, /.*/, { status, json: body });
 }
 
 beforeEach(() => {
-  sent.length = 0;
+  ({ transport, restore } = installFakeTransport());
   jest.useFakeTimers({ now: new Date(2026, 11, 17, 10, 42, 0) });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 describe('seanceSearch path', () => {
   const day = (h: number, m: number, s: number) => DateUtils.date(new Date(2026, 11, 17, h, m, s));
@@ -50,15 +53,15 @@ describe('seanceSearch path', () => {
       'seance?clubs=club-a%26isLive%3Dtrue,b%2Fc&date_min=2026-12-17T00%3A00%3A00',
     ],
   ])('%s', async (_case, clubs, options, path) => {
-    answerWith([]);
+    answerAll([]);
     await seanceSearch(clubs, options).query;
-    expect(sent).toEqual([path]);
+    expect(sent()).toEqual([path]);
   });
 
   test('a summer day is sent in wall-clock time, not UTC', async () => {
-    answerWith([]);
+    answerAll([]);
     await seanceSearch('12', { dateMin: DateUtils.date(new Date(2026, 6, 1, 0, 30, 0)) }).query;
-    expect(sent).toEqual(['seance?clubs=12&date_min=2026-07-01T00%3A30%3A00']);
+    expect(sent()).toEqual(['seance?clubs=12&date_min=2026-07-01T00%3A30%3A00']);
   });
 });
 
@@ -83,33 +86,33 @@ describe('seanceSearch filters', () => {
       [1],
     ],
   ])('%s', async (_case, options, ids) => {
-    answerWith(seances);
+    answerAll(seances);
     const found = await seanceSearch('12', options).query;
     expect(found.map((s) => s.id)).toEqual(ids);
   });
 
   test('names are capitalised and other fields kept', async () => {
-    answerWith(seances);
+    answerAll(seances);
     const [first, , , last] = await seanceSearch('12').query;
     expect(first).toEqual({ id: 1, name: 'Yoga Flow', coach: 'ÉLODIE ', room: { name: 'Studio A' } });
     expect(last.name).toBe('Cross Training');
   });
 
   test('an answer that is not a list fails the search', async () => {
-    answerWith(undefined, 204);
+    answerAll(undefined, 204);
     await expect(seanceSearch('12').query).rejects.toThrow(TypeError);
   });
 });
 
 describe('getSeance', () => {
   test('asks for the ids joined and capitalises names', async () => {
-    answerWith([{ id: 'a', name: 'body PUMP' }]);
+    answerAll([{ id: 'a', name: 'body PUMP' }]);
     await expect(getSeance(['a', 'b']).query).resolves.toEqual([{ id: 'a', name: 'Body Pump' }]);
-    expect(sent).toEqual(['seance/a,b']);
+    expect(sent()).toEqual(['seance/a,b']);
   });
 
   test('an answer that is not a list gives no session', async () => {
-    answerWith({ message: 'nothing' });
+    answerAll({ message: 'nothing' });
     await expect(getSeance('a').query).resolves.toEqual([]);
   });
 });

@@ -45,12 +45,11 @@ export function demoTransport(
   restore: () => void;
 } {
   const demo = createDemoApi(options);
-  const previous = api.fetch;
-  api.fetch = demoTransportOf(demo);
+  const previous = api.setTransport(demoTransportOf(demo));
   return {
     demo,
     restore: () => {
-      api.fetch = previous;
+      api.setTransport(previous);
     },
   };
 }

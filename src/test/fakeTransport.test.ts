@@ -68,11 +68,58 @@ test('offline and network-error answers fail like an unreachable server', async 
   await expect(api.queryJSON('c').query).resolves.toBe('back');
 });
 
-test('install returns the function that puts the previous transport back', () => {
-  const api = new ApiClient();
-  const previous = api.fetch;
-  const restore = new FakeTransport().install(api);
-  expect(api.fetch).not.toBe(previous);
+test('install returns the function that puts the previous transport back', async () => {
+  const first = new FakeTransport().route(null, /.*/, { json: 'first' });
+  const api = new ApiClient(first.fetch);
+  const restore = new FakeTransport().route(null, /.*/, { json: 'second' }).install(api);
+  await expect(api.queryJSON('a').query).resolves.toBe('second');
   restore();
-  expect(api.fetch).toBe(previous);
+  await expect(api.queryJSON('a').query).resolves.toBe('first');
+});
+
+describe('hold', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('holds the first matching request only, while the others flow; release answers it', async () => {
+    const { api, transport } = plugged();
+    transport.route('GET', /^seance/, { json: 'from route' });
+    const held = transport.hold('GET', /^seance/, { json: 'late answer' });
+
+    let firstSettled = false;
+    const first = api.queryJSON('seance?day=1').query.finally(() => {
+      firstSettled = true;
+    });
+    await tick();
+    expect(held.arrived).toBe(true);
+    await expect(api.queryJSON('seance?day=2').query).resolves.toBe('from route');
+    expect(firstSettled).toBe(false);
+
+    held.release();
+    await expect(first).resolves.toBe('late answer');
+    expect(held.arrived).toBe(false);
+  });
+
+  test('without an answer of its own a released request gets the routes’ answer', async () => {
+    const { api, transport } = plugged();
+    transport.route('GET', 'club/1', { json: 'club' });
+    const held = transport.hold(null, 'club/1');
+    const request = api.queryJSON('club/1').query;
+    await tick();
+    held.release();
+    await expect(request).resolves.toBe('club');
+  });
+
+  test('an abort while held fails at once; a hold released before its request lets it through', async () => {
+    const { api, transport } = plugged();
+    transport.route(null, /.*/, { json: 'ok' });
+    const held = transport.hold('GET', 'a');
+    const aborted = api.queryJSON('a');
+    await tick();
+    aborted.controller.abort();
+    expect(isAbortError(await aborted.query.catch((e: unknown) => e))).toBe(true);
+    expect(held.arrived).toBe(false);
+
+    transport.hold('GET', 'b').release();
+    await expect(api.queryJSON('b').query).resolves.toBe('ok');
+  });
 });

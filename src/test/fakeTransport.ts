@@ -25,9 +25,37 @@ export type RecordedRequest = {
   body: unknown;
   /** The raw body as sent. */
   rawBody: unknown;
+  redirect: RequestRedirect | undefined;
 };
 
-type Route = { method: string | null; path: string | RegExp; respond: FakeResponder };
+type Matcher = { method: string | null; path: string | RegExp };
+
+type Route = Matcher & { respond: FakeResponder };
+
+/** One request held back by `hold`, while every other request flows. */
+export type HeldRequest = {
+  /** True once the request has come and waits for `release`. */
+  readonly arrived: boolean;
+  /** Lets the request go on, answered as the hold says or else by the routes. */
+  release(): void;
+};
+
+type Hold = Matcher & {
+  answer: FakeResponder | undefined;
+  taken: boolean;
+  released: boolean;
+  arrived: boolean;
+  go: () => void;
+};
+
+function matches({ method, path }: Matcher, request: RecordedRequest): boolean {
+  return (
+    (method === null || method.toUpperCase() === request.method) &&
+    (typeof path === 'string'
+      ? request.path.split('?')[0] === path || request.path === path
+      : path.test(request.path))
+  );
+}
 
 function networkFailure(): TypeError {
   return new TypeError('Network request failed');
@@ -69,20 +97,22 @@ export function makeResponse(answer: Exclude<FakeAnswer, { networkError: true }>
 }
 
 /**
- * A stateful stand-in for the API client's transport: answers from routes or a queue, can hold
- * every request (pause) until resumed, can fail like an unreachable server, honours aborts and
- * records every request.
+ * A stateful stand-in for the API client's transport, the one seam where tests fake the network:
+ * answers from routes or a queue, can hold every request (pause) until resumed or one request
+ * (hold) while the others flow, can fail like an unreachable server, honours aborts and records
+ * every request.
  */
 export class FakeTransport {
   readonly requests: RecordedRequest[] = [];
   private readonly routes: Route[] = [];
   private readonly queued: FakeResponder[] = [];
+  private readonly holds: Hold[] = [];
   private paused = false;
   private offline = false;
   private readonly waiting: (() => void)[] = [];
   private prefix = '';
 
-  /** The transport to hand to ApiClient.fetch. */
+  /** The transport itself, for a client of a test's own (`new ApiClient(transport.fetch)`). */
   readonly fetch: Transport = (url, init) => this.handle(url, init);
 
   /** Answers for the next requests that no route takes, in order. */
@@ -95,6 +125,32 @@ export class FakeTransport {
   route(method: string | null, path: string | RegExp, respond: FakeResponder): this {
     this.routes.unshift({ method, path, respond });
     return this;
+  }
+
+  /**
+   * Holds back the next request whose method (null: any) and path match, until `release`; the
+   * others flow. On release it gets `answer`, else the routes' answer.
+   */
+  hold(method: string | null, path: string | RegExp, answer?: FakeResponder): HeldRequest {
+    const hold: Hold = {
+      method,
+      path,
+      answer,
+      taken: false,
+      released: false,
+      arrived: false,
+      go: () => undefined,
+    };
+    this.holds.push(hold);
+    return {
+      get arrived() {
+        return hold.arrived && !hold.released;
+      },
+      release() {
+        hold.released = true;
+        hold.go();
+      },
+    };
   }
 
   /** Requests wait until `resume`. */
@@ -122,11 +178,10 @@ export class FakeTransport {
 
   /** Plugs this transport into the client; returns the function that puts the old one back. */
   install(api: ApiClient = getApiClient()): () => void {
-    const previous = api.fetch;
     this.prefix = api.url;
-    api.fetch = this.fetch;
+    const previous = api.setTransport(this.fetch);
     return () => {
-      api.fetch = previous;
+      api.setTransport(previous);
     };
   }
 
@@ -139,14 +194,20 @@ export class FakeTransport {
       headers: headersOf(init),
       body: parseBody(init.body),
       rawBody: init.body ?? undefined,
+      redirect: init.redirect,
     };
     this.requests.push(request);
 
     if (signal?.aborted) throw new AbortError();
+    const hold = this.holds.find((candidate) => !candidate.taken && matches(candidate, request));
+    if (hold) {
+      hold.taken = true;
+      await this.waitForRelease(hold, signal);
+    }
     if (this.paused) await this.waitForResume(signal);
     if (this.offline) throw networkFailure();
 
-    const responder = this.pick(request);
+    const responder = hold?.answer ?? this.pick(request);
     const answer = typeof responder === 'function' ? responder(request) : responder;
     if ('networkError' in answer) throw networkFailure();
     return makeResponse(answer);
@@ -168,14 +229,24 @@ export class FakeTransport {
     });
   }
 
+  private waitForRelease(hold: Hold, signal: AbortSignal | undefined): Promise<void> {
+    if (hold.released) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const onAbort = () => {
+        hold.arrived = false;
+        reject(new AbortError());
+      };
+      hold.arrived = true;
+      hold.go = () => {
+        signal?.removeEventListener?.('abort', onAbort);
+        resolve();
+      };
+      signal?.addEventListener?.('abort', onAbort);
+    });
+  }
+
   private pick(request: RecordedRequest): FakeResponder {
-    const route = this.routes.find(
-      (r) =>
-        (r.method === null || r.method.toUpperCase() === request.method) &&
-        (typeof r.path === 'string'
-          ? request.path.split('?')[0] === r.path || request.path === r.path
-          : r.path.test(request.path)),
-    );
+    const route = this.routes.find((r) => matches(r, request));
     if (route) return route.respond;
     const next = this.queued.shift();
     if (next !== undefined) return next;

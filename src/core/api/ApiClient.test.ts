@@ -31,10 +31,11 @@ async function outcome<T>(promise: Promise<T>) {
   }
 }
 
-function setup() {
-  const api = new ApiClient();
+/** A client of the test's own, on the fake server unless the test brings an odd transport of its own. */
+function setup(ownTransport?: Transport) {
+  const api = new ApiClient(ownTransport);
   const transport = new FakeTransport();
-  transport.install(api);
+  if (!ownTransport) transport.install(api);
   const setters = {
     setUserToken: jest.fn(),
     setMainClubId: jest.fn(),
@@ -230,9 +231,8 @@ describe('answers, by status, body and handleError', () => {
   });
 
   test('a 426 answer before any state setters fails and changes nothing else', async () => {
-    const api = new ApiClient();
     const transport = new FakeTransport();
-    transport.install(api);
+    const api = new ApiClient(transport.fetch);
     transport.queue({ status: 426, json: { statusCode: 426 } });
     const result = await outcome(api.queryJSON('version').query);
     expect(result).toEqual({
@@ -320,13 +320,12 @@ describe('abort', () => {
   });
 
   test('queryJSON aborted between the answer and the end of its parse fails with AbortError', async () => {
-    const api = new ApiClient();
     const body = deferred<unknown>();
     const answered = deferred();
-    api.fetch = async () => {
+    const { api } = setup(async () => {
       answered.resolve();
       return { status: 200, ok: true, json: () => body.promise } as unknown as Response;
-    };
+    });
     const handle = api.queryJSON('me');
     await answered.promise;
     handle.controller.abort();
@@ -342,16 +341,15 @@ describe('abort', () => {
   ] as const)(
     '$method: an abort while the $status body is read fails with AbortError "Aborted", no logout',
     async ({ method, status, message }) => {
-      const { api, logOutUser, setters } = setup();
       const answered = deferred();
       const body = deferred<unknown>();
-      api.fetch = async (_url, init) => {
+      const { api, logOutUser, setters } = setup(async (_url, init) => {
         init.signal?.addEventListener('abort', () =>
           body.reject(Object.assign(new Error(message), { name: 'AbortError' })),
         );
         answered.resolve();
         return { status, ok: status < 300, json: () => body.promise } as unknown as Response;
-      };
+      });
       const handle = api[method]('me');
       await answered.promise;
       handle.controller.abort();
@@ -364,9 +362,9 @@ describe('abort', () => {
   );
 
   test('an error body that is not JSON still fails with its parse failure when nothing was aborted', async () => {
-    const { api } = setup();
-    api.fetch = async () =>
-      ({ status: 500, ok: false, json: async () => JSON.parse('<html>') }) as unknown as Response;
+    const { api } = setup(
+      async () => ({ status: 500, ok: false, json: async () => JSON.parse('<html>') }) as unknown as Response,
+    );
     const result = (await outcome(api.query('me').query)) as { ok: false; error: Error };
     expect(result.error).toBeInstanceOf(SyntaxError);
   });
@@ -517,8 +515,7 @@ describe('transport failures', () => {
   });
 
   test('an answer that is not a response fails as it came', async () => {
-    const api = new ApiClient();
-    api.fetch = async () => 'not a response' as unknown as Response;
+    const { api } = setup(async () => 'not a response' as unknown as Response);
     await expect(api.query('x').query).rejects.toBe('not a response');
   });
 });

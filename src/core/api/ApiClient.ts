@@ -160,16 +160,18 @@ function doNothingSetters(): StateSetters {
 }
 
 export class ApiClient {
-  url: string;
+  readonly url: string;
   param: { headers: Headers };
-  fetch: Transport;
   logOutUser: LogOutUser;
   stateSetters: StateSetters;
+
+  private transport: Transport;
 
   // Several requests may be refused with 401 at once: they share one logout run.
   private logoutInFlight: Promise<unknown> | null = null;
 
-  constructor() {
+  /** `transport` sends the requests: the platform's fetch unless another is given. */
+  constructor(transport: Transport = platformTransport) {
     this.url = AppConfig.baseURL + apiURL;
     this.param = {
       headers: {
@@ -180,9 +182,16 @@ export class ApiClient {
         BundleId: getBundleId(),
       },
     };
-    this.fetch = platformTransport;
+    this.transport = transport;
     this.logOutUser = noop;
     this.stateSetters = doNothingSetters();
+  }
+
+  /** Sends the requests started from now on through `transport`; returns the transport it replaces. */
+  setTransport(transport: Transport): Transport {
+    const previous = this.transport;
+    this.transport = transport;
+    return previous;
   }
 
   setLogOutUser(logOutUser: LogOutUser): void {
@@ -235,7 +244,7 @@ export class ApiClient {
     const url = this.url + path;
 
     const answer = (async (): Promise<Response> => {
-      const response: unknown = await this.fetch(url, init);
+      const response: unknown = await this.transport(url, init);
       if (!isResponse(response)) throw response;
       if (response.status >= 200 && response.status <= 299) return response;
       const action: HandleAction | undefined =

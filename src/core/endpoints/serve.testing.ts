@@ -1,4 +1,3 @@
-import { getApiClient } from '@/core/api/ApiClient';
 import { installFakeTransport, type FakeResponder } from '@/test/fakeTransport';
 
 export type SentRequest = {
@@ -15,7 +14,7 @@ export type Answer = { status?: number; body?: unknown; headers?: Record<string,
  * Test helper over the shared fake transport: answers by routes keyed "METHOD path" (query left out),
  * 404 for any other request, and records what was sent, the redirect option included.
  */
-export function serve(routes: Record<string, Answer | (() => Answer)>): { sent: SentRequest[] } {
+export function serve(routes: Record<string, Answer | (() => Answer)>): { readonly sent: SentRequest[] } {
   const { transport } = installFakeTransport();
   transport.route(null, /.*/, { status: 404, json: {} });
   for (const [key, answer] of Object.entries(routes)) {
@@ -26,12 +25,9 @@ export function serve(routes: Record<string, Answer | (() => Answer)>): { sent: 
     };
     transport.route(method, path, respond);
   }
-  const sent: SentRequest[] = [];
-  getApiClient().fetch = (url, init) => {
-    const answer = transport.fetch(url, init);
-    const { method, path, body } = transport.requests[transport.requests.length - 1];
-    sent.push({ method, path, body, redirect: init.redirect });
-    return answer;
+  return {
+    get sent() {
+      return transport.requests.map(({ method, path, body, redirect }) => ({ method, path, body, redirect }));
+    },
   };
-  return { sent };
 }

@@ -69,7 +69,8 @@ export type WorkoutId = string | number;
 export type HomeStackParamList = {
   HomeScreen: undefined;
   webviewScreen: { url: string };
-  PlanningScreen: { planningScreenCountReload?: PlanningScreenCountReload; showOnlyLive?: boolean } | undefined;
+  PlanningScreen:
+    { planningScreenCountReload?: PlanningScreenCountReload; showOnlyLive?: boolean } | undefined;
   SeanceDetails: {
     seance: Seance;
     planningScreenCountReload?: PlanningScreenCountReload;
