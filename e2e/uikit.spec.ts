@@ -71,3 +71,71 @@ test('a date chosen in the browser’s field is set only on "Valider"', async ({
   await page.getByRole('button', { name: 'Annuler', exact: true }).click();
   await expect(page.getByText('14/07/1985')).toBeVisible();
 });
+
+test('a chart dot tapped shows its point, and the zoom chosen is kept after a reload', async ({ page }) => {
+  await page.getByRole('button', { name: 'Courbe', exact: true }).click();
+  const dot = (day: string) => page.getByLabel(new RegExp(`^Point du ${day},`));
+  const zoom = (name: string) => page.getByRole('button', { name, exact: true });
+  const isUnfilled = (name: string) =>
+    zoom(name).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)');
+
+  // Seven days before the newest point, 10 March: 5, 7 and 10 March, not 1 March.
+  await expect(dot('10/03')).toBeVisible();
+  await expect(dot('05/03')).toBeVisible();
+  await expect(dot('01/03')).toHaveCount(0);
+  await expect(page.getByText('Aucun point choisi')).toBeVisible();
+
+  await dot('05/03').click();
+  await expect(page.getByText('Point choisi : 05/03/2024, 81,5 kg')).toBeVisible();
+  await expect(dot('05/03')).toHaveAttribute('r', '7');
+  await expect(dot('10/03')).toHaveAttribute('r', '5');
+  await dot('05/03').click();
+  await expect(page.getByText('Aucun point choisi')).toBeVisible();
+  await expect(dot('05/03')).toHaveAttribute('r', '5');
+
+  await dot('07/03').click();
+  await zoom('30 J').click();
+  await expect(page.getByText('Aucun point choisi')).toBeVisible();
+  await expect(dot('15/02')).toBeVisible();
+  expect(await isUnfilled('30 J')).toBe(true);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Courbe', exact: true }).click();
+  await expect(dot('15/02')).toBeVisible();
+  await expect(dot('01/02')).toHaveCount(0);
+  expect(await isUnfilled('30 J')).toBe(true);
+  expect(await isUnfilled('7 J')).toBe(false);
+});
+
+test('a panel stack walks forward through its items and back through its bars', async ({ page }) => {
+  await page.getByRole('button', { name: 'Pile de panneaux', exact: true }).click();
+  const item = (name: string) => page.getByRole('button', { name, exact: true });
+  const bar = (index: number) => page.getByTestId(`panel-strip-${index}`);
+
+  await expect(item('Cardio')).toBeInViewport();
+  await item('Musculation').click();
+  await expect(page.getByText('Parties du corps : Musculation')).toBeInViewport();
+  await expect(bar(0)).toContainText('Musculation');
+  await expect(item('Cardio')).not.toBeInViewport();
+
+  await item('Jambes').click();
+  await expect(page.getByText('Exercices : Musculation, Jambes')).toBeInViewport();
+  await expect(page.getByText('Fente avant')).toBeInViewport();
+  await expect(bar(1)).toContainText('Jambes');
+  await expect(item('Dos')).not.toBeInViewport();
+
+  // Back one panel through its bar, then to the first.
+  await bar(1).click();
+  await expect(item('Dos')).toBeInViewport();
+  await expect(bar(1)).toHaveCount(0);
+  await expect(page.getByText('Fente avant')).not.toBeInViewport();
+
+  await bar(0).click();
+  await expect(item('Cardio')).toBeInViewport();
+  await expect(bar(0)).toHaveCount(0);
+
+  // A new choice reaches the next panel; the last one keeps what it was handed until then.
+  await item('Cardio').click();
+  await expect(page.getByText('Parties du corps : Cardio')).toBeInViewport();
+  await expect(bar(0)).toContainText('Cardio');
+});

@@ -3,8 +3,11 @@
 // 2. the start-up in headless chromium (first contentful paint, first text drawn) against a blank
 //    Expo app on the same versions, and, from one profiled start, which packages take the time;
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
-//    frame times while it scrolls.
+//    frame times while it scrolls;
+// 4. the line chart of the kit's gallery build with 365 points: time to draw them, and frame times
+//    while its dots are tapped one after another.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_PLANNING_RUNS (default 5),
+// BENCH_CHART_RUNS (default 3),
 // DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds goes to .bench/ (git-ignored); the
 // blank app's sources live in the system's temporary folder while it is built.
 import path from 'node:path';
@@ -18,6 +21,7 @@ import { startDemoServer } from './bench/demoServer.mjs';
 import { measureStartOnce } from './bench/paint.mjs';
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
+import { measureChart } from './bench/chart.mjs';
 import {
   bytes,
   CHROMIUM_ARGS,
@@ -36,11 +40,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = path.join(root, '.bench');
 const appDist = path.join(benchDir, 'app');
 const blankDist = path.join(benchDir, 'blank');
+const galleryDist = path.join(benchDir, 'gallery-bench');
 const cacheDir = path.join(benchDir, 'tmp');
 
 const START_RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 5);
 const PLANNING_COUNTS = [10, 100, 1000];
+const CHART_RUNS = Math.max(1, Number(process.env.BENCH_CHART_RUNS) || 3);
+// A frame at 60 Hz; the chart's frames count as near it up to this.
+const FRAME_MS = 1000 / 60;
+const FRAME_AIM_MS = 20;
 const START_AIM = 1.3;
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
 const NEAR_ONE = 1.5;
@@ -88,10 +97,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 async function bundleSection() {
   heading('1. web bundle');
-  const [app, blank] = await Promise.all([
+  const [app, blank, gallery] = await Promise.all([
     exportWeb(root, appDist, { sourceMaps: true, cacheDir }),
     buildBlankApp(root, blankDist, { cacheDir }),
+    // The kit's gallery, for the chart's figures only: never weighed, never shipped.
+    exportWeb(root, galleryDist, { sourceMaps: false, cacheDir, env: { EXPO_PUBLIC_UI_GALLERY: '1' } }),
   ]);
+  if (!gallery.ok) console.log(`gallery build: ${gallery.reason}`);
   if (!app.ok) {
     console.log(`web build: ${app.reason}`);
     addRow('web JS gzipped', 'build failed', `≤ ${bytes(GZIP_AIM_BYTES)}`, '');
@@ -117,7 +129,7 @@ async function bundleSection() {
         .join(', ')}): ${bytes(blankWeight.gzipped)} gzipped`,
     );
   }
-  return { appOk: app.ok, blankOk: blank.ok };
+  return { appOk: app.ok, blankOk: blank.ok, galleryOk: gallery.ok };
 }
 
 async function startSection(browser, targets) {
@@ -255,6 +267,34 @@ async function planningSection(browser, demo) {
   addRow('planning ratio 1000/10 frame p95', fmtRatio(p95), `≈ 1 (≤ ${NEAR_ONE}x)`, near(p95));
 }
 
+async function chartSection(browser, galleryOk) {
+  heading(`4. line chart, 365 points (gallery build, ${CHART_RUNS} run(s))`);
+  if (!galleryOk) {
+    console.log('chart: not measured (the gallery build failed)');
+    addRow('chart 365 points', 'not measured');
+    return;
+  }
+  const own = await serveStatic(galleryDist, await freePort());
+  cleanups.push(own.close);
+  const r = await measureChart(browser, own.url, { runs: CHART_RUNS });
+  if (!r.ok) {
+    console.log(`chart: not measurable (${r.reason})`);
+    addRow('chart 365 points', 'not measurable');
+    return;
+  }
+  console.log(
+    `${r.points} points: drawn ${ms(r.drawn)} after the press (runs ${r.drawnRuns.map((x) => Math.round(x)).join(' ')}); ` +
+      `frames while tapping dot after dot: median ${ms(r.frameMedian)}, p95 ${ms(r.frameP95)}, max ${ms(r.frameMax)} over ${r.frames}`,
+  );
+  addRow('chart 365 points drawn', ms(r.drawn));
+  addRow(
+    'chart 365 points frame median / p95',
+    `${ms(r.frameMedian)} / ${ms(r.frameP95)}`,
+    `≈ ${ms(FRAME_MS)} (median ≤ ${FRAME_AIM_MS} ms)`,
+    r.frameMedian <= FRAME_AIM_MS ? 'ok' : 'FAR',
+  );
+}
+
 function printSummary() {
   heading('summary');
   // Rows without an aim (long lists of names) do not set the width of the value column.
@@ -314,6 +354,7 @@ async function main() {
   }
   await startSection(browser, targets);
   await planningSection(browser, demo);
+  await chartSection(browser, built.galleryOk);
 }
 
 try {

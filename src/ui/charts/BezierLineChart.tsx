@@ -65,10 +65,6 @@ type DotProps = {
   onPressDot: (index: number, selected: boolean) => void;
 };
 
-// react-native-svg's types leave out `role`; its browser build hands it to the element, so a dot reads
-// as a button there. Phones take the label alone.
-const buttonRole = { role: 'button' } as const;
-
 // One dot per point: only the dots whose selection changes draw again on a tap.
 const Dot = memo(function Dot({ index, x, y, selected, fill, ring, label, onPressDot }: DotProps) {
   return (
@@ -80,10 +76,10 @@ const Dot = memo(function Dot({ index, x, y, selected, fill, ring, label, onPres
       stroke={selected ? ring : 'none'}
       strokeWidth={selected ? component.selectedDotStroke : 0}
       onPress={() => onPressDot(index, selected)}
+      // A label only: in the browser a button role would turn the dot into an HTML button outside the drawing.
       accessible
       accessibilityLabel={label}
       testID={`chart-dot-${index}`}
-      {...buttonRole}
     />
   );
 });

@@ -1,3 +1,5 @@
+import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -11,9 +13,13 @@ import { AlertInfo } from '@/ui/feedback/AlertInfo';
 import { ModalConfirm, type ModalConfirmHandle } from '@/ui/feedback/ModalConfirm';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { KeyboardProvider } from '@/ui/keyboard/KeyboardProvider';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { ThemeProvider, useContextTheme } from '@/ui/theme/ThemeProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
 import { DatePicker } from '@/ui/widgets/DatePicker';
+
+import { ChartGallery } from './ChartGallery';
+import type { GalleryStackParamList } from './galleryRoutes';
+import { PanelStackGallery } from './PanelStackGallery';
 
 const text = {
   title: 'Galerie du kit',
@@ -32,11 +38,16 @@ const text = {
   confirmed: 'Confirmation : validée',
   cancelled: 'Confirmation : annulée',
   birthDate: 'Date de naissance',
+  panelStack: 'Pile de panneaux',
+  chart: 'Courbe',
 };
+
+const Stack = createNativeStackNavigator<GalleryStackParamList>();
 
 const earliestBirthDate = new Date(1900, 0, 1);
 
 function Gallery() {
+  const navigation = useNavigation<NavigationProp<GalleryStackParamList>>();
   const confirm = useRef<ModalConfirmHandle>(null);
   const [answer, setAnswer] = useState('');
   const [outcome, setOutcome] = useState('');
@@ -81,11 +92,41 @@ function Gallery() {
         minimumDate={earliestBirthDate}
         maximumDate={new Date()}
       />
+      <View style={styles.row}>
+        <Button
+          title={text.panelStack}
+          style={styles.half}
+          onPress={() => navigation.navigate('GalleryPanelStack')}
+        />
+        <Button title={text.chart} style={styles.half} onPress={() => navigation.navigate('GalleryChart')} />
+      </View>
     </View>
   );
 }
 
-/** The kit's alerts, confirmation and date field, alone on a page, for the browser test. */
+function GalleryStack() {
+  const { themeColor } = useContextTheme();
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{
+          headerStyle: { backgroundColor: themeColor.mainColor },
+          headerTintColor: themeColor.secondaryColor,
+        }}
+      >
+        <Stack.Screen name="GalleryHome" component={Gallery} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="GalleryPanelStack"
+          component={PanelStackGallery}
+          options={{ title: text.panelStack }}
+        />
+        <Stack.Screen name="GalleryChart" component={ChartGallery} options={{ title: text.chart }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The kit's alerts, confirmation, date field, panel stack and chart, alone in a page, for the browser test. */
 export function UiGallery() {
   const fontsReady = useAppFonts();
   return (
@@ -93,7 +134,7 @@ export function UiGallery() {
       <RootSiblingParent>
         <ThemeProvider>
           <KeyboardProvider>
-            {fontsReady ? <Gallery /> : <BigProgress />}
+            {fontsReady ? <GalleryStack /> : <BigProgress />}
             <AlertHost />
           </KeyboardProvider>
         </ThemeProvider>
@@ -108,4 +149,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, gap: 16, backgroundColor: '#f1f1f1' },
   title: { fontSize: 22, fontWeight: 'bold' },
   button: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
 });
