@@ -1,12 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SessionProvider, useContextSession, type SessionContextValue } from '@/core/state/SessionProvider';
-import { URIProvider, useContextURI, type URIContextValue } from '@/core/state/URIProvider';
+import { useContextSession, type SessionContextValue } from '@/core/state/SessionProvider';
+import { useContextURI, type URIContextValue } from '@/core/state/URIProvider';
 import type { CoreStackParamList } from '@/shell/navigation/routes';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { AppProviders } from '@/test/renderWithProviders';
 
 /** The session holder of the tree, to change the main club as the profile would. */
 export const session: { current: SessionContextValue | null } = { current: null };
@@ -28,7 +27,7 @@ export async function setMainClub(clubId: string | null): Promise<void> {
 /** The main navigation is the root of these tests: its core stack is the container's navigator. */
 export const navigationRef = createRef<NavigationContainerRef<CoreStackParamList>>();
 
-/** The root holders the main navigation lives in, as the app mounts them. */
+/** The app's hosts and root holders, which the main navigation lives in, as the app mounts them. */
 export function RootHolders({
   children,
   withNavigation = false,
@@ -37,23 +36,16 @@ export function RootHolders({
   withNavigation?: boolean;
 }) {
   const content = (
-    <URIProvider>
+    <>
       <URIHandle />
-      <SessionProvider>
-        <SessionHandle />
-        <ThemeProvider>{children}</ThemeProvider>
-      </SessionProvider>
-    </URIProvider>
+      <SessionHandle />
+      {children}
+    </>
   );
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <AppProviders>
       {withNavigation ? <NavigationContainer ref={navigationRef}>{content}</NavigationContainer> : content}
-    </SafeAreaProvider>
+    </AppProviders>
   );
 }
 

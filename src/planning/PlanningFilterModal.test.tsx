@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { PlanningFilterModal } from './PlanningFilterModal';
-import type { FilterId } from './planningFilter';
+import type { PlanningFilter } from './planningFilter';
 
 // Lets the answers arrive and the loading overlay fade out.
 async function settle() {
@@ -46,33 +46,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Lists = { clubs: FilterId[]; coachs: FilterId[]; classes: FilterId[]; rooms: FilterId[] };
-
-function Harness({ initial, seen }: { initial: Lists; seen: (lists: Lists) => void }) {
-  const [clubs, setClubs] = useState(initial.clubs);
-  const [coachs, setCoachs] = useState(initial.coachs);
-  const [classes, setClasses] = useState(initial.classes);
-  const [rooms, setRooms] = useState(initial.rooms);
-  seen({ clubs, coachs, classes, rooms });
+function Harness({ initial, seen }: { initial: PlanningFilter; seen: (filter: PlanningFilter) => void }) {
+  const [filter, setFilter] = useState(initial);
+  seen(filter);
   return (
-    <PlanningFilterModal
-      modalVisible
-      onVisibilityChange={() => {}}
-      selectedClub={clubs}
-      onClubsSelected={setClubs}
-      selectedCoachs={coachs}
-      onCoachsSelected={setCoachs}
-      selectedClasses={classes}
-      onClassesSelected={setClasses}
-      selectedRooms={rooms}
-      onRoomsSelected={setRooms}
-    />
+    <PlanningFilterModal modalVisible onVisibilityChange={() => {}} filter={filter} onChange={setFilter} />
   );
 }
 
-async function showModal(initial: Lists) {
+async function showModal(initial: PlanningFilter) {
   let latest = initial;
-  render(<Harness initial={initial} seen={(lists) => (latest = lists)} />);
+  render(<Harness initial={initial} seen={(filter) => (latest = filter)} />);
   await settle();
   await settle();
   return () => latest;

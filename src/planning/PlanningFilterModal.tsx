@@ -1,21 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getAthleteClubs, type Athlete } from '@/core/endpoints/athleteEndpoints';
-import { getClasses, getClubs, getCoach, type Club } from '@/core/endpoints/clubEndpoints';
 import { Icon, Text } from '@/ui/components/BaseComponents';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { SwitchSelector } from '@/ui/widgets/SwitchSelector';
 
 import { FilterSelectionList } from './FilterSelectionList';
-import { useLatestGate } from './latestGate';
-import {
-  clubsSelectionLimit,
-  namedChoices,
-  roomChoices,
-  type FilterChoice,
-  type FilterId,
-} from './planningFilter';
+import { clubsSelectionLimit, type PlanningFilter } from './planningFilter';
+import { useFilterChoices, useMemberClubChoices } from './useFilterChoices';
 
 export const text = {
   close: ' Fermer ',
@@ -34,30 +26,13 @@ const tabLabels: Record<Tab, string> = {
   rooms: text.rooms,
 };
 
-type Setter = (selection: FilterId[]) => void;
-
 export type PlanningFilterModalProps = {
   modalVisible: boolean;
   onVisibilityChange: (visible: boolean) => void;
-  selectedClub: FilterId[];
-  onClubsSelected: Setter;
-  selectedCoachs: FilterId[];
-  onCoachsSelected: Setter;
-  selectedClasses: FilterId[];
-  onClassesSelected: Setter;
-  selectedRooms: FilterId[];
-  onRoomsSelected: Setter;
+  /** The planning's filter; each change goes to `onChange` whole, at once. */
+  filter: PlanningFilter;
+  onChange: (filter: PlanningFilter) => void;
 };
-
-type Choices = { coachs: FilterChoice[]; classes: FilterChoice[]; rooms: FilterChoice[] };
-const noChoices: Choices = { coachs: [], classes: [], rooms: [] };
-
-function idsOf(clubs: Athlete['clubs'] | undefined): FilterId[] {
-  if (!Array.isArray(clubs)) return [];
-  return clubs
-    .map((club) => (club && typeof club === 'object' ? (club as { id?: unknown }).id : undefined))
-    .filter((id): id is FilterId => typeof id === 'string' || typeof id === 'number');
-}
 
 function Badge({ count, colour }: { count: number; colour: string }) {
   return (
@@ -70,77 +45,19 @@ function Badge({ count, colour }: { count: number; colour: string }) {
 export function PlanningFilterModal({
   modalVisible,
   onVisibilityChange,
-  selectedClub,
-  onClubsSelected,
-  selectedCoachs,
-  onCoachsSelected,
-  selectedClasses,
-  onClassesSelected,
-  selectedRooms,
-  onRoomsSelected,
+  filter,
+  onChange,
 }: PlanningFilterModalProps) {
   const { themeColor } = useContextTheme();
   const [tab, setTab] = useState<Tab>('clubs');
-  const [memberClubs, setMemberClubs] = useState<FilterChoice[]>([]);
-  const [choices, setChoices] = useState<Choices>(noChoices);
-  const clubsGate = useLatestGate();
-  const choicesGate = useLatestGate();
-
-  useEffect(() => {
-    const isLatest = clubsGate.next();
-    (async () => {
-      const ids = idsOf(await getAthleteClubs().query);
-      if (ids.length === 0) return [];
-      const clubs: Club[] = await getClubs(ids.join(',')).query;
-      return namedChoices(Array.isArray(clubs) ? clubs : []);
-    })().then(
-      (list) => {
-        if (isLatest()) setMemberClubs(list);
-      },
-      () => {
-        // The list stays empty: the member can still use the planning of the main club.
-      },
-    );
-  }, [clubsGate]);
-
-  // The choices follow the selected clubs (and the member's clubs, loaded once).
-  const choicesKey = selectedClub.join(',') + '|' + memberClubs.map((club) => club.id).join(',');
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-  const noClub = selectedClub.length === 0;
-  const fetching = !noClub && settledKey !== choicesKey;
-  const [hadNoClub, setHadNoClub] = useState(noClub);
-  if (hadNoClub !== noClub) {
-    setHadNoClub(noClub);
-    if (noClub) setChoices(noChoices);
-  }
-
-  useEffect(() => {
-    const isLatest = choicesGate.next();
-    if (selectedClub.length === 0) return;
-    const clubId = selectedClub.join(',');
-    Promise.all([getClasses({ clubId }), getCoach({ clubId }), getClubs(clubId).query]).then(
-      ([classes, coachs, clubs]) => {
-        if (!isLatest()) return;
-        setChoices({
-          classes: namedChoices(
-            (Array.isArray(classes) ? classes : []).map((c) => (c ? { id: c.name, name: c.name } : c)),
-          ),
-          coachs: namedChoices(Array.isArray(coachs) ? coachs : []),
-          rooms: roomChoices(Array.isArray(clubs) ? clubs : []),
-        });
-        setSettledKey(choicesKey);
-      },
-      () => {
-        if (isLatest()) setSettledKey(choicesKey);
-      },
-    );
-  }, [choicesGate, choicesKey, selectedClub]);
+  const memberClubs = useMemberClubChoices();
+  const { choices, fetching } = useFilterChoices(filter.clubs, memberClubs);
 
   const counts: Record<Tab, number> = {
-    clubs: selectedClub.length,
-    coach: selectedCoachs.length,
-    classes: selectedClasses.length,
-    rooms: selectedRooms.length,
+    clubs: filter.clubs.length,
+    coach: filter.coachs.length,
+    classes: filter.classes.length,
+    rooms: filter.rooms.length,
   };
 
   const close = () => onVisibilityChange(!modalVisible);
@@ -151,42 +68,38 @@ export function PlanningFilterModal({
         return (
           <FilterSelectionList
             data={memberClubs}
-            selectedItems={selectedClub}
+            selectedItems={filter.clubs}
             itemsSelectedLimit={clubsSelectionLimit}
             isFetching={fetching}
-            onItemSelected={(selection) => {
-              onCoachsSelected([]);
-              onClassesSelected([]);
-              onRoomsSelected([]);
-              onClubsSelected(selection);
-            }}
+            // Other clubs have other coaches, classes and rooms: those choices start again.
+            onItemSelected={(clubs) => onChange({ clubs, coachs: [], classes: [], rooms: [] })}
           />
         );
       case 'coach':
         return (
           <FilterSelectionList
             data={choices.coachs}
-            selectedItems={selectedCoachs}
+            selectedItems={filter.coachs}
             isFetching={fetching}
-            onItemSelected={onCoachsSelected}
+            onItemSelected={(coachs) => onChange({ ...filter, coachs })}
           />
         );
       case 'classes':
         return (
           <FilterSelectionList
             data={choices.classes}
-            selectedItems={selectedClasses}
+            selectedItems={filter.classes}
             isFetching={fetching}
-            onItemSelected={onClassesSelected}
+            onItemSelected={(classes) => onChange({ ...filter, classes })}
           />
         );
       case 'rooms':
         return (
           <FilterSelectionList
             data={choices.rooms}
-            selectedItems={selectedRooms}
+            selectedItems={filter.rooms}
             isFetching={fetching}
-            onItemSelected={onRoomsSelected}
+            onItemSelected={(rooms) => onChange({ ...filter, rooms })}
           />
         );
     }

@@ -1,11 +1,9 @@
 import type { Dayjs } from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getClubs, type Club } from '@/core/endpoints/clubEndpoints';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
-import { getStorageManager } from '@/core/storage/StorageManager';
 import { HomeRoute, type HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Icon, Screen } from '@/ui/components/BaseComponents';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -13,18 +11,14 @@ import { BigProgress } from '@/ui/widgets/BigProgress';
 import { CalendarStrip } from '@/ui/widgets/CalendarStrip';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 
-import { useLatestGate } from './latestGate';
 import { openBookingPage } from './openBookingPage';
 import { PlanningFilterModal } from './PlanningFilterModal';
-import {
-  defaultFilter,
-  isDefaultFilter,
-  storedFilterOrDefault,
-  type FilterId,
-  type PlanningFilter,
-} from './planningFilter';
-import { seanceSearch, type Seance } from './seanceEndpoints';
-import { SeanceList, type ClubLinks } from './SeanceList';
+import { defaultFilter, isDefaultFilter, type PlanningFilter } from './planningFilter';
+import type { Seance } from './seanceEndpoints';
+import { SeanceList } from './SeanceList';
+import { useClubLinks } from './useClubLinks';
+import { useSeanceSearch, type ChosenDay } from './useSeanceSearch';
+import { useStoredPlanningFilter } from './useStoredPlanningFilter';
 
 export const text = {
   title: 'Planning',
@@ -32,67 +26,35 @@ export const text = {
   resetFilter: 'Retirer le filtre',
 };
 
-function linksOf(clubs: Club[]): ClubLinks[] {
-  return clubs.map((club) => ({
-    clubId: club.id,
-    clubName: club.name,
-    externalLinks: Array.isArray(club.externalLinks) ? club.externalLinks : [],
-  }));
+// Until the stored filter is read, nothing is asked.
+const noFilter: PlanningFilter = { clubs: [], coachs: [], classes: [], rooms: [] };
+
+/** A reload count handed back by the session details counts when it is a whole number above 0. */
+function requestedReload(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
 export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'PlanningScreen'>) {
   const { mainClubId } = useContextSession();
   const { themeColor } = useContextTheme();
 
-  const [filterRead, setFilterRead] = useState(false);
-  const [clubs, setClubs] = useState<FilterId[]>([]);
-  const [coachs, setCoachs] = useState<FilterId[]>([]);
-  const [classes, setClasses] = useState<FilterId[]>([]);
-  const [rooms, setRooms] = useState<FilterId[]>([]);
-  const [day, setDay] = useState<Dayjs>(() => DateUtils.date().startOf('day'));
-  const [seances, setSeances] = useState<Seance[]>([]);
-  const [clubLinks, setClubLinks] = useState<ClubLinks[]>([]);
-  const [reloadCount, setReloadCount] = useState(() => {
-    const requested = route.params?.planningScreenCountReload;
-    return typeof requested === 'number' && Number.isInteger(requested) && requested > 0 ? requested : 0;
-  });
+  const { filter: storedFilter, setFilter } = useStoredPlanningFilter(mainClubId);
+  const filter = storedFilter ?? noFilter;
+  const [chosenDay, setChosenDay] = useState<ChosenDay>(() => ({
+    day: DateUtils.date().startOf('day'),
+    picks: 0,
+  }));
   const [filterShown, setFilterShown] = useState(false);
-  // Each pick of a day, even the day already shown, empties the list and asks again.
-  const [dayPicks, setDayPicks] = useState(0);
+  // The counter only grows: a higher count handed back by the session details is taken over.
+  const [ownCount, setOwnCount] = useState(0);
+  const requested = requestedReload(route.params?.planningScreenCountReload);
+  const reloadCount = Math.max(ownCount, requested);
+  const showOnlyLive = route.params?.showOnlyLive === true;
 
-  const filterGate = useLatestGate();
-  const linksGate = useLatestGate();
-  const searchGate = useLatestGate();
+  const clubLinks = useClubLinks(filter.clubs);
+  const { seances, searching } = useSeanceSearch(filter, chosenDay, { showOnlyLive, reloadCount });
 
-  const applyFilter = useCallback((filter: PlanningFilter) => {
-    setClubs(filter[0]);
-    setCoachs(filter[1]);
-    setClasses(filter[2]);
-    setRooms(filter[3]);
-  }, []);
-
-  useEffect(() => {
-    const isLatest = filterGate.next();
-    getStorageManager()
-      .getCalendarFilterSetting()
-      .then(
-        (stored: unknown) => stored,
-        () => undefined,
-      )
-      .then((stored: unknown) => {
-        if (!isLatest()) return;
-        applyFilter(storedFilterOrDefault(stored, mainClubId));
-        setFilterRead(true);
-      });
-  }, [applyFilter, filterGate, mainClubId]);
-
-  // Only a filter that was read first may be stored, or the default would overwrite the member's own.
-  useEffect(() => {
-    if (!filterRead) return;
-    void getStorageManager().setCalendarFilterSetting([clubs, coachs, classes, rooms]);
-  }, [filterRead, clubs, coachs, classes, rooms]);
-
-  const filterIsDefault = isDefaultFilter([clubs, coachs, classes, rooms], mainClubId);
+  const filterIsDefault = isDefaultFilter(filter, mainClubId);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: text.title,
@@ -104,7 +66,7 @@ export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'Plan
               accessibilityRole="button"
               accessibilityLabel={text.resetFilter}
               testID="planning-filter-reset"
-              onPress={() => applyFilter(defaultFilter(mainClubId))}
+              onPress={() => setFilter(defaultFilter(mainClubId))}
               style={styles.headerButton}
             >
               <Icon lib="MCI" name="filter-remove" color={themeColor.secondaryColor} />
@@ -122,101 +84,30 @@ export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'Plan
         </View>
       ),
     });
-  }, [applyFilter, filterIsDefault, mainClubId, navigation, themeColor.secondaryColor]);
+  }, [filterIsDefault, mainClubId, navigation, setFilter, themeColor.secondaryColor]);
 
-  useEffect(() => {
-    if (clubs.length === 0) return;
-    const isLatest = linksGate.next();
-    getClubs(clubs.join(',')).query.then(
-      (answer: unknown) => {
-        if (isLatest() && Array.isArray(answer)) setClubLinks(linksOf(answer as Club[]));
-      },
-      (failure: unknown) => {
-        console.warn('[PlanningScreen] club links', failure);
-      },
-    );
-  }, [clubs, linksGate]);
-
-  const showOnlyLive = route.params?.showOnlyLive === true;
-  const searchKey = JSON.stringify([
-    clubs,
-    coachs,
-    classes,
-    rooms,
-    day.valueOf(),
-    dayPicks,
-    reloadCount,
-    showOnlyLive,
-  ]);
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-  const searching = clubs.length > 0 && settledKey !== searchKey;
-  const noClub = clubs.length === 0;
-  const [hadNoClub, setHadNoClub] = useState(noClub);
-  if (hadNoClub !== noClub) {
-    setHadNoClub(noClub);
-    if (noClub) setSeances([]);
-  }
-
-  useEffect(() => {
-    const isLatest = searchGate.next();
-    if (clubs.length === 0) return;
-    seanceSearch(clubs, {
-      dateMin: day,
-      selectedCoachs: coachs,
-      selectedClasses: classes,
-      selectedRooms: rooms,
-      showOnlyLive,
-    })
-      .query.then(
-        (answer) => {
-          if (isLatest()) setSeances(answer);
-        },
-        () => {
-          // The list keeps what it showed; the overlay ends below.
-        },
-      )
-      .finally(() => {
-        if (isLatest()) setSettledKey(searchKey);
-      });
-  }, [clubs, coachs, classes, rooms, day, dayPicks, reloadCount, showOnlyLive, searchGate, searchKey]);
-
-  // A higher count handed back by the session details asks for one more search.
-  const requestedCount = route.params?.planningScreenCountReload;
-  const [seenRequest, setSeenRequest] = useState(requestedCount);
-  if (seenRequest !== requestedCount) {
-    setSeenRequest(requestedCount);
-    if (
-      typeof requestedCount === 'number' &&
-      Number.isInteger(requestedCount) &&
-      requestedCount > reloadCount
-    ) {
-      setReloadCount(requestedCount);
-    }
-  }
-
-  const reload = useCallback(() => setReloadCount((current) => current + 1), []);
+  const reload = useCallback(() => setOwnCount((own) => Math.max(own, requested) + 1), [requested]);
   const openDetails = useCallback(
     (seance: Seance) =>
       navigation.navigate(HomeRoute.SeanceDetails, { seance, planningScreenCountReload: reloadCount }),
     [navigation, reloadCount],
   );
+  // Each choice, even of the day shown, empties the list and asks again.
   const chooseDay = useCallback((date: Dayjs) => {
-    setSeances([]);
-    setDay(DateUtils.date(date).startOf('day'));
-    setDayPicks((picks) => picks + 1);
+    setChosenDay(({ picks }) => ({ day: DateUtils.date(date).startOf('day'), picks: picks + 1 }));
   }, []);
 
-  if (!filterRead) return <BigProgress />;
+  if (storedFilter === null) return <BigProgress />;
 
   return (
     <Screen>
       <LoaderWrapper isLoading={searching}>
-        <CalendarStrip selectedDate={day} onDateSelected={chooseDay} useThemeColor />
+        <CalendarStrip selectedDate={chosenDay.day} onDateSelected={chooseDay} useThemeColor />
         <SeanceList
           data={seances}
           loading={searching}
           externalLinks={clubLinks}
-          isMultiClub={clubs.length > 1}
+          isMultiClub={filter.clubs.length > 1}
           reloadDataCall={reload}
           onSelect={openDetails}
           onOpenUrl={openBookingPage}
@@ -225,14 +116,8 @@ export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'Plan
       <PlanningFilterModal
         modalVisible={filterShown}
         onVisibilityChange={setFilterShown}
-        selectedClub={clubs}
-        onClubsSelected={setClubs}
-        selectedCoachs={coachs}
-        onCoachsSelected={setCoachs}
-        selectedClasses={classes}
-        onClassesSelected={setClasses}
-        selectedRooms={rooms}
-        onRoomsSelected={setRooms}
+        filter={filter}
+        onChange={setFilter}
       />
     </Screen>
   );

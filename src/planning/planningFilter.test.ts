@@ -6,39 +6,53 @@ import {
   roomChoices,
   storedFilterOrDefault,
   toggleSelection,
+  toStoredFilter,
   type PlanningFilter,
 } from './planningFilter';
 
+const filterOf = (clubs: string[], coachs: string[] = [], classes: string[] = [], rooms: string[] = []) => ({
+  clubs,
+  coachs,
+  classes,
+  rooms,
+});
+
 describe('stored filter', () => {
   test.each<[string, unknown, PlanningFilter]>([
-    ['absent', null, [['club-a'], [], [], []]],
-    ['unreadable', undefined, [['club-a'], [], [], []]],
-    ['not four lists', [['club-a'], []], [['club-a'], [], [], []]],
-    ['a list holding a record', [['club-a'], [{ id: 1 }], [], []], [['club-a'], [], [], []]],
-    ['a text', 'club-a', [['club-a'], [], [], []]],
+    ['absent', null, filterOf(['club-a'])],
+    ['unreadable', undefined, filterOf(['club-a'])],
+    ['not four lists', [['club-a'], []], filterOf(['club-a'])],
+    ['a list holding a record', [['club-a'], [{ id: 1 }], [], []], filterOf(['club-a'])],
+    ['a text', 'club-a', filterOf(['club-a'])],
     [
       'kept as stored',
       [['club-b', 'club-c'], ['marc'], ['Yoga'], ['studio a']],
-      [['club-b', 'club-c'], ['marc'], ['Yoga'], ['studio a']],
+      filterOf(['club-b', 'club-c'], ['marc'], ['Yoga'], ['studio a']),
     ],
-    ['emptied by the member', [[], [], [], []], [[], [], [], []]],
-    ['numeric ids read as texts', [[12], [], [], []], [['12'], [], [], []]],
+    ['emptied by the member', [[], [], [], []], filterOf([])],
+    ['numeric ids read as texts', [[12], [], [], []], filterOf(['12'])],
   ])('%s', (_case, stored, expected) => {
     expect(storedFilterOrDefault(stored, 'club-a')).toEqual(expected);
   });
 
+  test('is stored as its four lists: clubs, coaches, classes, rooms', () => {
+    const filter = filterOf(['club-b'], ['marc'], ['Yoga'], ['studio a']);
+    expect(toStoredFilter(filter)).toEqual([['club-b'], ['marc'], ['Yoga'], ['studio a']]);
+    expect(storedFilterOrDefault(toStoredFilter(filter), 'club-a')).toEqual(filter);
+  });
+
   test('without a main club the default holds no club', () => {
-    expect(defaultFilter(null)).toEqual([[], [], [], []]);
+    expect(defaultFilter(null)).toEqual(filterOf([]));
   });
 });
 
 test.each<[string, PlanningFilter, boolean]>([
-  ['the main club alone', [['club-a'], [], [], []], true],
-  ['another club alone', [['club-b'], [], [], []], false],
-  ['two clubs', [['club-a', 'club-b'], [], [], []], false],
-  ['no club', [[], [], [], []], false],
-  ['a coach chosen', [['club-a'], ['marc'], [], []], false],
-  ['a room chosen', [['club-a'], [], [], ['studio a']], false],
+  ['the main club alone', filterOf(['club-a']), true],
+  ['another club alone', filterOf(['club-b']), false],
+  ['two clubs', filterOf(['club-a', 'club-b']), false],
+  ['no club', filterOf([]), false],
+  ['a coach chosen', filterOf(['club-a'], ['marc']), false],
+  ['a room chosen', filterOf(['club-a'], [], [], ['studio a']), false],
 ])('default filter: %s', (_case, filter, expected) => {
   expect(isDefaultFilter(filter, 'club-a')).toBe(expected);
 });

@@ -1,22 +1,36 @@
 import { uniqueItemList } from '@/core/helpers/listUtils';
 import { normalize } from '@/core/helpers/stringUtils';
+import type { CalendarFilterSetting } from '@/core/storage/StorageManager';
 
 /** Ids are texts: club ids, `normalize`d coach and room names, class names. */
 export type FilterId = string;
 
-/** The stored form: club ids, coach ids, class names, room ids, in that order. */
-export type PlanningFilter = [FilterId[], FilterId[], FilterId[], FilterId[]];
+/** The planning's filter: club ids (at most 3), coach ids, class names, room ids. */
+export type PlanningFilter = {
+  clubs: FilterId[];
+  coachs: FilterId[];
+  classes: FilterId[];
+  rooms: FilterId[];
+};
+
+/** The stored form: the four lists in that order. */
+export type StoredPlanningFilter = CalendarFilterSetting;
 
 export type FilterChoice = { id: FilterId; name: string };
 
 export const clubsSelectionLimit = 3;
 
 export function defaultFilter(mainClubId: FilterId | null | undefined): PlanningFilter {
-  return [mainClubId === null || mainClubId === undefined ? [] : [mainClubId], [], [], []];
+  return {
+    clubs: mainClubId === null || mainClubId === undefined ? [] : [mainClubId],
+    coachs: [],
+    classes: [],
+    rooms: [],
+  };
 }
 
 export function isDefaultFilter(filter: PlanningFilter, mainClubId: FilterId | null | undefined): boolean {
-  const [clubs, coachs, classes, rooms] = filter;
+  const { clubs, coachs, classes, rooms } = filter;
   return (
     clubs.length === 1 &&
     clubs[0] === mainClubId &&
@@ -24,6 +38,10 @@ export function isDefaultFilter(filter: PlanningFilter, mainClubId: FilterId | n
     classes.length === 0 &&
     rooms.length === 0
   );
+}
+
+export function toStoredFilter({ clubs, coachs, classes, rooms }: PlanningFilter): StoredPlanningFilter {
+  return [clubs, coachs, classes, rooms];
 }
 
 function isIdList(value: unknown): value is (string | number)[] {
@@ -37,7 +55,7 @@ export function storedFilterOrDefault(
 ): PlanningFilter {
   if (Array.isArray(stored) && stored.length === 4 && stored.every(isIdList)) {
     const [clubs, coachs, classes, rooms] = (stored as (string | number)[][]).map((list) => list.map(String));
-    return [clubs, coachs, classes, rooms];
+    return { clubs, coachs, classes, rooms };
   }
   return defaultFilter(mainClubId);
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -60,10 +61,11 @@ function serveMember(clubs: string[]) {
     .route('GET', 'club/club-lille', { json: [{ id: 'club-lille', themeColor: null }] });
 }
 
+/** Stores the session as a phone may hold it, malformed values included. */
 async function store(token: unknown, email: unknown, clubId: string | null) {
   const storage = getStorageManager();
-  await storage._storeItem('loginUserToken', token);
-  await storage._storeItem('loginUserEmail', email);
+  await AsyncStorage.setItem(storage.rootKey + 'loginUserToken', JSON.stringify(token));
+  await AsyncStorage.setItem(storage.rootKey + 'loginUserEmail', JSON.stringify(email));
   await storage.setMainUserClubId(clubId);
 }
 

@@ -1,18 +1,14 @@
 import { Component, type ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { getApiClient } from '@/core/api/ApiClient';
 import { cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { AlertHost } from '@/ui/feedback/AlertHost';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { BigProgress } from '@/ui/widgets/BigProgress';
 
+import { AppHosts } from './AppHosts';
 import { AppStatusBar } from './AppStatusBar';
-import { ContextProvider } from './ContextProvider';
-import { KeyboardListener } from './KeyboardListener';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { logOutUser } from './session/userSession';
 
@@ -52,21 +48,12 @@ export default class App extends Component<AppProps> {
 
   render() {
     return (
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <RootSiblingParent>
-          <MenuProvider>
-            <ContextProvider>
-              <FontsLoaded>
-                <KeyboardListener>
-                  <AppStatusBar />
-                  <AppNavigationContainer openFromNotification={this.props.EMBED_IS_FROM_NOTIFICATION} />
-                </KeyboardListener>
-              </FontsLoaded>
-              <AlertHost />
-            </ContextProvider>
-          </MenuProvider>
-        </RootSiblingParent>
-      </SafeAreaProvider>
+      <AppHosts initialMetrics={startMetrics()}>
+        <FontsLoaded>
+          <AppStatusBar />
+          <AppNavigationContainer openFromNotification={this.props.EMBED_IS_FROM_NOTIFICATION} />
+        </FontsLoaded>
+      </AppHosts>
     );
   }
 }

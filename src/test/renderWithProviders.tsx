@@ -3,33 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ContextProvider } from '@/shell/ContextProvider';
-import { KeyboardListener } from '@/shell/KeyboardListener';
-import { AlertHost } from '@/ui/feedback/AlertHost';
+import { AppHosts } from '@/shell/AppHosts';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The hosts, root state holders and keyboard listener of the app, in the app's order. */
+/** The app's hosts and root state holders, as the app mounts them, at a phone's size. */
 export function AppProviders({ children }: { children?: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootSiblingParent>
-        <MenuProvider>
-          <ContextProvider>
-            <KeyboardListener>{children}</KeyboardListener>
-            <AlertHost />
-          </ContextProvider>
-        </MenuProvider>
-      </RootSiblingParent>
-    </SafeAreaProvider>
-  );
+  return <AppHosts initialMetrics={metrics}>{children}</AppHosts>;
 }
 
 export type RenderOptions = {

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getStorageManager, StorageManager } from '@/core/storage/StorageManager';
-import type { StorageKeyword } from '@/core/storage/StorageManager';
+import type { StorageKeyword, StoredValues } from '@/core/storage/StorageManager';
+
+/** A keyword with a value of its own type. */
+type RoundTrip = { [Keyword in StorageKeyword]: [string, Keyword, StoredValues[Keyword]] }[StorageKeyword];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -107,9 +110,10 @@ describe('writes and removals', () => {
     ],
     ['a token', 'loginUserToken', 'aaa.bbb.ccc'],
     ['nested steps', 'timerConfiguration', [{ key: '1', title: 'Effort', timer: 45 }]],
-  ] as [string, StorageKeyword, unknown][])('%s round-trips under %s', async (_kind, keyword, value) => {
+  ] as RoundTrip[])('%s round-trips under %s', async (_kind, keyword, value) => {
     const manager = storage();
-    await manager._storeItem(keyword, value);
+    // Each row pairs a keyword with a value of its type; the union of rows cannot say so to the call.
+    await manager._storeItem(keyword, value as never);
     await expect(manager._loadItem(keyword)).resolves.toEqual(value);
   });
 

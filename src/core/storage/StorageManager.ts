@@ -10,6 +10,32 @@ export type CalendarFilterSetting = [string[], string[], string[], string[]];
 
 export type TimerStep = { key: string; title: string; timer: number };
 
+/** A record stored whole, such as the club last made main. */
+export type StoredRecord = Record<string, unknown>;
+
+/**
+ * Every keyword of the store, in the order of the class, with the type of the value it holds.
+ * The one read and the one write go through this table, so a value of the wrong type fails the
+ * type check.
+ */
+export type StoredValues = {
+  switchMap: SwitchMap;
+  loginUserToken: string | null;
+  loginUserEmail: string | null;
+  lastMainClubLogin: StoredRecord;
+  mainUserClubId: string | null;
+  calendarFilterSetting: CalendarFilterSetting;
+  cleanUpClubs: number;
+  timerConfiguration: TimerStep[];
+  timeBezierLineChartLastZoomDays: number;
+  forgottenPasswordEmail: string | null;
+  notificationFilterActive: boolean;
+  notificationToken: string | null;
+  notificationTokenType: string | null;
+};
+
+export type StorageKeyword = keyof StoredValues;
+
 export const storageKeywords = Object.freeze({
   switchMap: 'switchMap',
   loginUserToken: 'loginUserToken',
@@ -24,9 +50,7 @@ export const storageKeywords = Object.freeze({
   notificationFilterActive: 'notificationFilterActive',
   notificationToken: 'notificationToken',
   notificationTokenType: 'notificationTokenType',
-} as const);
-
-export type StorageKeyword = (typeof storageKeywords)[keyof typeof storageKeywords];
+} as const satisfies { [Keyword in StorageKeyword]: Keyword });
 
 /** null: stored null or never written; undefined: the read failed. */
 export type Stored<T> = T | null | undefined;
@@ -57,7 +81,8 @@ export class StorageManager {
     return keyword === storageKeywords.loginUserToken ? secureStore : plainStore;
   }
 
-  async _loadItem<T = unknown>(keyword: StorageKeyword): Promise<Stored<T>> {
+  /** The one read: the parsed value, null when never written, absent when the read failed. */
+  async _loadItem<Keyword extends StorageKeyword>(keyword: Keyword): Promise<Stored<StoredValues[Keyword]>> {
     let text: string | null;
     try {
       text = await this.backend(keyword).getItem(this.rootKey + keyword);
@@ -67,7 +92,7 @@ export class StorageManager {
     }
     if (text === null) return null;
     try {
-      return JSON.parse(text) as T;
+      return JSON.parse(text) as StoredValues[Keyword];
     } catch {
       // The parse error quotes the stored text, which may be a token: log without it.
       console.error('[StorageManager-E01] ', new SyntaxError(`Stored ${keyword} is not JSON`));
@@ -75,7 +100,11 @@ export class StorageManager {
     }
   }
 
-  async _storeItem(keyword: StorageKeyword, value: unknown): Promise<void> {
+  /** The one write: the value's JSON text under the keyword. */
+  async _storeItem<Keyword extends StorageKeyword>(
+    keyword: Keyword,
+    value: StoredValues[Keyword],
+  ): Promise<void> {
     try {
       const text = JSON.stringify(value === undefined ? null : value);
       await this.backend(keyword).setItem(this.rootKey + keyword, text);
@@ -93,7 +122,7 @@ export class StorageManager {
   }
 
   async getSwitchMap(): Promise<SwitchMap> {
-    const stored = await this._loadItem<SwitchMap>(storageKeywords.switchMap);
+    const stored = await this._loadItem(storageKeywords.switchMap);
     return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
   }
 
@@ -106,90 +135,91 @@ export class StorageManager {
     return run;
   }
 
-  getLoginUserToken(): Promise<Stored<string>> {
-    return this._loadItem<string>(storageKeywords.loginUserToken);
+  getLoginUserToken() {
+    return this._loadItem(storageKeywords.loginUserToken);
   }
-  setLoginUserToken(token: string | null): Promise<void> {
+  setLoginUserToken(token: StoredValues['loginUserToken']) {
     return this._storeItem(storageKeywords.loginUserToken, token);
   }
 
-  getLoginUserEmail(): Promise<Stored<string>> {
-    return this._loadItem<string>(storageKeywords.loginUserEmail);
+  getLoginUserEmail() {
+    return this._loadItem(storageKeywords.loginUserEmail);
   }
-  setLoginUserEmail(email: string | null): Promise<void> {
+  setLoginUserEmail(email: StoredValues['loginUserEmail']) {
     return this._storeItem(storageKeywords.loginUserEmail, email);
   }
 
-  getLastMainClubLogin<T = Record<string, unknown>>(): Promise<Stored<T>> {
-    return this._loadItem<T>(storageKeywords.lastMainClubLogin);
+  /** The caller names the record it stored; what comes back is whatever the store holds. */
+  getLastMainClubLogin<T extends StoredRecord = StoredRecord>() {
+    return this._loadItem(storageKeywords.lastMainClubLogin) as Promise<Stored<T>>;
   }
-  setLastMainClubLogin(club: unknown): Promise<void> {
+  setLastMainClubLogin(club: StoredValues['lastMainClubLogin']) {
     return this._storeItem(storageKeywords.lastMainClubLogin, club);
   }
 
-  getMainUserClubId(): Promise<Stored<string>> {
-    return this._loadItem<string>(storageKeywords.mainUserClubId);
+  getMainUserClubId() {
+    return this._loadItem(storageKeywords.mainUserClubId);
   }
-  setMainUserClubId(clubId: string | null): Promise<void> {
+  setMainUserClubId(clubId: StoredValues['mainUserClubId']) {
     return this._storeItem(storageKeywords.mainUserClubId, clubId);
   }
 
-  getCalendarFilterSetting(): Promise<Stored<CalendarFilterSetting>> {
-    return this._loadItem<CalendarFilterSetting>(storageKeywords.calendarFilterSetting);
+  getCalendarFilterSetting() {
+    return this._loadItem(storageKeywords.calendarFilterSetting);
   }
-  setCalendarFilterSetting(filter: CalendarFilterSetting): Promise<void> {
+  setCalendarFilterSetting(filter: StoredValues['calendarFilterSetting']) {
     return this._storeItem(storageKeywords.calendarFilterSetting, filter);
   }
-  resetCalendarFilterSetting(): Promise<void> {
+  resetCalendarFilterSetting() {
     return this._clearItem(storageKeywords.calendarFilterSetting);
   }
 
-  setCleanUpClubsCount(count: number): Promise<void> {
+  setCleanUpClubsCount(count: StoredValues['cleanUpClubs']) {
     return this._storeItem(storageKeywords.cleanUpClubs, count);
   }
-  cleanUpClubsCount(): Promise<Stored<number>> {
-    return this._loadItem<number>(storageKeywords.cleanUpClubs);
+  cleanUpClubsCount() {
+    return this._loadItem(storageKeywords.cleanUpClubs);
   }
 
-  setTimerConfiguration(steps: TimerStep[]): Promise<void> {
+  setTimerConfiguration(steps: StoredValues['timerConfiguration']) {
     return this._storeItem(storageKeywords.timerConfiguration, steps);
   }
-  getTimerConfiguration(): Promise<Stored<TimerStep[]>> {
-    return this._loadItem<TimerStep[]>(storageKeywords.timerConfiguration);
+  getTimerConfiguration() {
+    return this._loadItem(storageKeywords.timerConfiguration);
   }
 
-  getTimeBezierLineChartLastZoomDays(): Promise<Stored<number>> {
-    return this._loadItem<number>(storageKeywords.timeBezierLineChartLastZoomDays);
+  getTimeBezierLineChartLastZoomDays() {
+    return this._loadItem(storageKeywords.timeBezierLineChartLastZoomDays);
   }
-  setTimeBezierLineChartLastZoomDays(days: number): Promise<void> {
+  setTimeBezierLineChartLastZoomDays(days: StoredValues['timeBezierLineChartLastZoomDays']) {
     return this._storeItem(storageKeywords.timeBezierLineChartLastZoomDays, days);
   }
 
-  getForgottenPasswordEmail(): Promise<Stored<string>> {
-    return this._loadItem<string>(storageKeywords.forgottenPasswordEmail);
+  getForgottenPasswordEmail() {
+    return this._loadItem(storageKeywords.forgottenPasswordEmail);
   }
-  setForgottenPasswordEmail(email: string | null): Promise<void> {
+  setForgottenPasswordEmail(email: StoredValues['forgottenPasswordEmail']) {
     return this._storeItem(storageKeywords.forgottenPasswordEmail, email);
   }
 
-  getNotificationFilterActive(): Promise<Stored<boolean>> {
-    return this._loadItem<boolean>(storageKeywords.notificationFilterActive);
+  getNotificationFilterActive() {
+    return this._loadItem(storageKeywords.notificationFilterActive);
   }
-  setNotificationFilterActive(active: boolean): Promise<void> {
+  setNotificationFilterActive(active: StoredValues['notificationFilterActive']) {
     return this._storeItem(storageKeywords.notificationFilterActive, active);
   }
 
-  getNotificationToken(): Promise<Stored<string>> {
-    return this._loadItem<string>(storageKeywords.notificationToken);
+  getNotificationToken() {
+    return this._loadItem(storageKeywords.notificationToken);
   }
-  setNotificationToken(token: string | null): Promise<void> {
+  setNotificationToken(token: StoredValues['notificationToken']) {
     return this._storeItem(storageKeywords.notificationToken, token);
   }
 
-  getNotificationTokenType(): Promise<Stored<string>> {
-    return this._loadItem<string>(storageKeywords.notificationTokenType);
+  getNotificationTokenType() {
+    return this._loadItem(storageKeywords.notificationTokenType);
   }
-  setNotificationTokenType(type: string | null): Promise<void> {
+  setNotificationTokenType(type: StoredValues['notificationTokenType']) {
     return this._storeItem(storageKeywords.notificationTokenType, type);
   }
 }

@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { DateUtils } from '@/core/helpers/DateUtils';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+
+import type { PlanningFilter } from './planningFilter';
+import { useSeanceSearch, type ChosenDay } from './useSeanceSearch';
+
+const yoga = { id: 'a1', name: 'Yoga', starts: '2026-12-17T08:30:00+01:00' };
+const pilates = { id: 'a2', name: 'Pilates', starts: '2026-12-17T10:00:00+01:00' };
+
+const filterOf = (clubs: string[]): PlanningFilter => ({ clubs, coachs: [], classes: [], rooms: [] });
+const today: ChosenDay = { day: DateUtils.date(new Date(2026, 11, 17)), picks: 0 };
+const options = { showOnlyLive: false, reloadCount: 0 };
+
+let transport: FakeTransport;
+let restore: () => void;
+beforeEach(() => {
+  ({ transport, restore } = installFakeTransport());
+  transport.route('GET', /^seance\?/, { json: [yoga, pilates] });
+});
+afterEach(() => restore());
+
+// Lets the answers in flight arrive.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const names = (seances: { name?: string }[]) => seances.map((seance) => seance.name);
+
+function renderSearch(filter: PlanningFilter, day: ChosenDay = today, reloadCount = 0) {
+  return renderHook(
+    (props: { filter: PlanningFilter; day: ChosenDay; reloadCount: number }) =>
+      useSeanceSearch(props.filter, props.day, { ...options, reloadCount: props.reloadCount }),
+    { initialProps: { filter, day, reloadCount } },
+  );
+}
+
+test('searches while the answer is on its way, then gives the sessions', async () => {
+  const { result } = renderSearch(filterOf(['club-a']));
+  expect(result.current).toEqual({ seances: [], searching: true });
+  await settle();
+  expect(names(result.current.seances)).toEqual(['Yoga', 'Pilates']);
+  expect(result.current.searching).toBe(false);
+});
+
+test('a failed search ends the search and keeps the sessions shown', async () => {
+  const { result, rerender } = renderSearch(filterOf(['club-a']));
+  await settle();
+  transport.route('GET', /^seance\?/, { status: 500, json: { statusCode: 500 } });
+
+  rerender({ filter: filterOf(['club-a']), day: today, reloadCount: 1 });
+  expect(result.current.searching).toBe(true);
+  await settle();
+
+  expect(result.current.searching).toBe(false);
+  expect(names(result.current.seances)).toEqual(['Yoga', 'Pilates']);
+});
+
+test('another day empties the list at once, and a failure for it leaves it empty', async () => {
+  const { result, rerender } = renderSearch(filterOf(['club-a']));
+  await settle();
+  transport.route('GET', /^seance\?/, { networkError: true });
+
+  rerender({ filter: filterOf(['club-a']), day: { ...today, picks: 1 }, reloadCount: 0 });
+  expect(result.current).toEqual({ seances: [], searching: true });
+  await settle();
+  expect(result.current).toEqual({ seances: [], searching: false });
+});
+
+test('without a club nothing is asked, and the sessions from before do not come back with the club', async () => {
+  const { result, rerender } = renderSearch(filterOf(['club-a']));
+  await settle();
+  const held = transport.hold('GET', /^seance\?/);
+
+  rerender({ filter: filterOf([]), day: today, reloadCount: 0 });
+  expect(result.current).toEqual({ seances: [], searching: false });
+  await settle();
+  expect(transport.requests).toHaveLength(1);
+
+  rerender({ filter: filterOf(['club-a']), day: today, reloadCount: 0 });
+  await settle();
+  expect(held.arrived).toBe(true);
+  expect(result.current).toEqual({ seances: [], searching: true });
+
+  held.release();
+  await settle();
+  expect(names(result.current.seances)).toEqual(['Yoga', 'Pilates']);
+});

@@ -1,0 +1,100 @@
+import type { Dayjs } from 'dayjs';
+import { useEffect, useState } from 'react';
+
+import { DateUtils } from '@/core/helpers/DateUtils';
+
+import { useLatestGate } from './latestGate';
+import type { FilterId, PlanningFilter } from './planningFilter';
+import { seanceSearch, type Seance } from './seanceEndpoints';
+
+/** The day the member chose and how many times a day was chosen: choosing the day shown asks again. */
+export type ChosenDay = { day: Dayjs; picks: number };
+
+export type PlanningSearchOptions = {
+  /** Live classes only. */
+  showOnlyLive: boolean;
+  /** Each new value runs the search again (the planning's reload counter). */
+  reloadCount: number;
+};
+
+export type SeanceSearch = {
+  /** The latest answer for the chosen day; empty as soon as a day is chosen, until its answer. */
+  seances: Seance[];
+  /** True from the start of each search until it ends, either way. */
+  searching: boolean;
+};
+
+/** Everything a search depends on, as plain values: its JSON text is the search's key. */
+type SearchRequest = {
+  clubs: FilterId[];
+  coachs: FilterId[];
+  classes: FilterId[];
+  rooms: FilterId[];
+  dayStart: number;
+  picks: number;
+  reloadCount: number;
+  showOnlyLive: boolean;
+};
+
+/** The last search that ended: its key, and the last answer with the day choice it answered. */
+type Settled = { key: string; answer: { dayChoice: string; seances: Seance[] } | null };
+
+const dayChoiceOf = ({ dayStart, picks }: Pick<SearchRequest, 'dayStart' | 'picks'>) =>
+  `${dayStart}/${picks}`;
+
+/**
+ * The planning's sessions for a filter and a day. A search runs at every change of the key (the
+ * filter's lists, the day choice, the reload counter, the live flag) and runs to its end; only the
+ * answer of the latest search is shown, and none once the planning is gone. Without a club nothing
+ * is asked: the answer is the empty list. A failed search keeps the sessions shown.
+ */
+export function useSeanceSearch(
+  { clubs, coachs, classes, rooms }: PlanningFilter,
+  { day, picks }: ChosenDay,
+  { showOnlyLive, reloadCount }: PlanningSearchOptions,
+): SeanceSearch {
+  const request: SearchRequest = {
+    clubs,
+    coachs,
+    classes,
+    rooms,
+    dayStart: DateUtils.date(day).startOf('day').valueOf(),
+    picks,
+    reloadCount,
+    showOnlyLive,
+  };
+  const key = JSON.stringify(request);
+  const dayChoice = dayChoiceOf(request);
+  const [settled, setSettled] = useState<Settled | null>(null);
+  const gate = useLatestGate();
+
+  useEffect(() => {
+    const isLatest = gate.next();
+    const asked = JSON.parse(key) as SearchRequest;
+    const answer: Promise<Seance[]> =
+      asked.clubs.length === 0
+        ? Promise.resolve([])
+        : seanceSearch(asked.clubs, {
+            dateMin: DateUtils.date(asked.dayStart),
+            selectedCoachs: asked.coachs,
+            selectedClasses: asked.classes,
+            selectedRooms: asked.rooms,
+            showOnlyLive: asked.showOnlyLive,
+          }).query;
+    answer.then(
+      (seances) => {
+        if (isLatest()) setSettled({ key, answer: { dayChoice: dayChoiceOf(asked), seances } });
+      },
+      () => {
+        if (isLatest()) setSettled((before) => ({ key, answer: before?.answer ?? null }));
+      },
+    );
+  }, [gate, key]);
+
+  const noClub = clubs.length === 0;
+  const answer = settled?.answer;
+  return {
+    seances: !noClub && answer?.dayChoice === dayChoice ? answer.seances : [],
+    searching: !noClub && settled?.key !== key,
+  };
+}
