@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Polygon, Polyline, Rect, type SvgProps } from 'react-native-svg';
 
 import PictureBodyAbductor from './PictureBodyAbductor';
@@ -22,6 +21,14 @@ import PictureBodyTriceps from './PictureBodyTriceps';
 import PictureWorkoutDefault from './PictureWorkoutDefault';
 
 type Picture = ComponentType<SvgProps>;
+/** What the test renderer tells of one drawn element. */
+type ReactTestInstance = {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: ReactTestInstance | null;
+  find(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance;
+  findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
+};
 type Box = [x0: number, x1: number, y0: number, y1: number];
 
 // picture, solid shapes of its highlighted group, where they lie in the view box
@@ -44,9 +51,10 @@ const bodyParts: [string, Picture, number, Box][] = [
   ['PictureBodyCalf', PictureBodyCalf, 2, [40, 60, 20, 55]],
 ];
 
-function draw(Picture: Picture, props: SvgProps = {}) {
+function draw(Picture: Picture, props: SvgProps = {}): ReactTestInstance {
   render(<Picture {...props} />);
-  return screen.UNSAFE_root.find((node) => node.type === Svg);
+  const root: ReactTestInstance = screen.UNSAFE_root;
+  return root.find((node) => node.type === Svg);
 }
 
 type Matrix = [number, number, number, number, number, number];
@@ -181,7 +189,7 @@ describe('PictureWorkoutDefault', () => {
 
     const painted = scene.flatMap((shape) => [shape.props.fill, shape.props.stroke]);
     expect(scene.every((shape) => shape.props.fill !== undefined)).toBe(true);
-    const colours = new Set(painted.filter((paint) => paint !== undefined && paint !== 'none'));
+    const colours = new Set(painted.filter((paint) => paint !== undefined && paint !== 'none').map(String));
     expect([...colours].filter((colour) => !sceneColours.includes(colour))).toEqual([]);
   });
 });
