@@ -1,17 +1,8 @@
 /** @jest-environment node */
 import { errorBody, ORIGIN, testClient } from './testClient';
+import type { ExerciseRecord } from './types';
 
-type Exercise = {
-  id: string;
-  exerciseID: number;
-  type: number;
-  muscleID: number;
-  name: string;
-  instruction: string;
-  info: string;
-  pictureFileName?: string | null;
-  videoLink?: string | null;
-};
+type Exercise = Omit<ExerciseRecord, 'clubId'>;
 
 async function signedIn() {
   const client = testClient();

@@ -15,8 +15,6 @@ jest.mock('@/core/config/settings', () => {
     settings: {
       ...actual.settings,
       pathToS3: 'https://pictures.fentara.test/',
-      youtubeStillHost: 'img.youtube.com',
-      vimeoSiteHost: 'vimeo.com',
     },
   };
 });
