@@ -11,6 +11,7 @@ import { bookingRoutes } from './routes/booking';
 import { clientRoutes } from './routes/client';
 import { clubRoutes } from './routes/club';
 import { deviceRoutes } from './routes/device';
+import { exerciseRoutes } from './routes/exercise';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
 import { seanceRoutes } from './routes/seance';
@@ -50,6 +51,7 @@ const routes: Route[] = [
   ...seanceRoutes,
   ...bookingRoutes,
   ...memberRoutes,
+  ...exerciseRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

@@ -13,6 +13,23 @@ function svg(color: string, label: string): Response {
   return new Response(body, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
+function decodedOrNull(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+function initials(name: string): string {
+  return name
+    .split(/[\s’'-]+/)
+    .filter((word) => word.length > 2)
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+}
+
 export function mediaAnswer(store: Store, path: string, url: URL): Response {
   const club = /^club\/([a-z0-9-]+)\.svg$/.exec(path);
   if (club) {
@@ -22,6 +39,13 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
         record.themeColor ?? '555555',
         record.name.replace('Fentara ', '').slice(0, 2).toUpperCase(),
       );
+  }
+  // The picture store: exercise pictures by file name.
+  const picture = /^pictures\/([^/]+)$/.exec(path);
+  if (picture) {
+    const fileName = decodedOrNull(picture[1]);
+    const exercise = store.exercises.find((e) => fileName !== null && e.pictureFileName === fileName);
+    if (exercise) return svg('2E4057', initials(exercise.name));
   }
   const video = /^video\/(\d+)\.svg$/.exec(path);
   if (video) return svg('333333', '▶');

@@ -1,3 +1,4 @@
+import { seedExercises } from './exerciseLibrary';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall } from './time';
@@ -631,6 +632,7 @@ export function createSeed(nowMs: number, password: string): Store {
     bookings,
     devices: [],
     products: products(nowMs),
+    exercises: seedExercises(),
     sessions: new Map(),
     counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0 },
   };

@@ -98,6 +98,23 @@ export type ProductRecord = {
   club: { name: string };
 };
 
+/** One exercise of a club's library; `exerciseID` is the number its QR code holds. */
+export type ExerciseRecord = {
+  id: string;
+  clubId: string;
+  exerciseID: number;
+  /** 0 cardio, 1 strength exercise, 2 stretching. */
+  type: number;
+  /** Body-part key, 0 to 15. */
+  muscleID: number;
+  name: string;
+  instruction: string;
+  info: string;
+  /** A file name on the picture store; empty or absent for an exercise without a picture. */
+  pictureFileName?: string | null;
+  videoLink?: string | null;
+};
+
 export type Switches = {
   slowMs: number;
   versionCheck426: boolean;
@@ -129,6 +146,7 @@ export type Store = {
   bookings: BookingRecord[];
   devices: DeviceRecord[];
   products: ProductRecord[];
+  exercises: ExerciseRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;
