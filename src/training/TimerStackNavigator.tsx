@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { TimerRoute, type TimerStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { DataTimerProvider } from './timer/DataTimerProvider';
+import { TimerScreen } from './timer/TimerScreen';
+import { TimerSetTimeScreen } from './timer/TimerSetTimeScreen';
 
 const Stack = createNativeStackNavigator<TimerStackParamList>();
 
@@ -11,16 +14,18 @@ const text = {
   title: 'Chronomètre',
 };
 
-/** Stack of the timer tab. */
+/** Stack of the timer tab, inside the holder of the step timer's steps, which lives as long as it. */
 export function TimerStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
-    <Stack.Navigator
-      initialRouteName={TimerRoute.TimerScreen}
-      screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
-    >
-      <Stack.Screen name={TimerRoute.TimerScreen} component={PendingScreen} />
-      <Stack.Screen name={TimerRoute.TimerSetTimeScreen} component={PendingScreen} />
-    </Stack.Navigator>
+    <DataTimerProvider>
+      <Stack.Navigator
+        initialRouteName={TimerRoute.TimerScreen}
+        screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
+      >
+        <Stack.Screen name={TimerRoute.TimerScreen} component={TimerScreen} />
+        <Stack.Screen name={TimerRoute.TimerSetTimeScreen} component={TimerSetTimeScreen} />
+      </Stack.Navigator>
+    </DataTimerProvider>
   );
 }

@@ -8,7 +8,8 @@ export type SwitchMap = Record<string, unknown>;
 /** Club ids, coach ids, class names, room ids. */
 export type CalendarFilterSetting = [string[], string[], string[], string[]];
 
-export type TimerStep = { key: string; title: string; timer: number };
+/** One step of the timer: `key` its identity, `timer` its duration in seconds. */
+export type TimerStep = { key: number; title: string; timer: number };
 
 /** A record stored whole, such as the club last made main. */
 export type StoredRecord = Record<string, unknown>;

@@ -110,9 +110,15 @@ export type WorkoutStackParamList = {
 };
 
 export type TimerStackParamList = {
-  TimerScreen: undefined;
+  TimerScreen: NavigatorScreenParams<TimerTabParamList> | undefined;
   /** `index`: the step's place in the step list; `timer`: the step itself. */
   TimerSetTimeScreen: { index: number; timer: TimerStep };
+};
+
+/** The top tabs of "TimerScreen": the simple clock and the step timer. */
+export type TimerTabParamList = {
+  Chrono: undefined;
+  Timer: undefined;
 };
 
 export type NotificationStackParamList = {
@@ -200,6 +206,11 @@ export const TimerRoute = {
   TimerScreen: 'TimerScreen',
   TimerSetTimeScreen: 'TimerSetTimeScreen',
 } as const satisfies NamesOf<TimerStackParamList>;
+
+export const TimerTabRoute = {
+  Chrono: 'Chrono',
+  Timer: 'Timer',
+} as const satisfies NamesOf<TimerTabParamList>;
 
 export const NotificationRoute = {
   NotificationScreen: 'NotificationScreen',

@@ -160,7 +160,7 @@ describe('logOutUser', () => {
     await storage.setLastMainClubLogin(bastille);
     await storage.setCalendarFilterSetting([['club-bastille'], [], [], []]);
     await storage.setNotificationToken('push-token');
-    await storage.setTimerConfiguration([{ key: 'a', title: 'Effort', timer: 30 }]);
+    await storage.setTimerConfiguration([{ key: 1, title: 'Effort', timer: 30 }]);
     getApiClient().setJWTToken(TOKEN);
 
     await logOutUser(setters.setUserToken, setters.setMainClubId, setters.setThemeColor);

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { audioLoads, audioPlays, heldSound } from '@/platform/audio/jestMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { TimerClock } from './TimerClock';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets `ms` pass in steps of at most one tick, each drawn before the next, as on a phone. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 500) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(500, left));
+    });
+  }
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const shown = () => screen.getByRole('timer').props.children as string;
+
+test('a countdown of 30 s shows 00:30 for half a second, 00:00 for the last half, then rings and stops', async () => {
+  renderWithProviders(<TimerClock />);
+  press('30');
+  const seen: [number, string][] = [];
+  for (const at of [0, 499, 500, 1500, 29499, 29500, 29999]) {
+    await advance(at - (seen.at(-1)?.[0] ?? 0));
+    seen.push([at, shown()]);
+  }
+  expect(seen).toEqual([
+    [0, '00:30'],
+    [499, '00:30'],
+    [500, '00:29'],
+    [1500, '00:28'],
+    [29499, '00:01'],
+    [29500, '00:00'],
+    [29999, '00:00'],
+  ]);
+  expect(audioPlays()).toBe(0);
+  await advance(1);
+  expect(audioPlays()).toBe(1);
+  expect(shown()).toBe('00:00');
+  expect(screen.getByRole('button', { name: 'Démarrer' })).toBeOnTheScreen();
+  await advance(5000);
+  expect([shown(), audioPlays()]).toEqual(['00:00', 1]);
+});
+
+test('the stopwatch counts up, pauses, resumes and resets, in silence', async () => {
+  renderWithProviders(<TimerClock />);
+  press('Démarrer');
+  await advance(65000);
+  expect(shown()).toBe('01:05');
+  press('Mettre en pause');
+  await advance(10000);
+  expect(shown()).toBe('01:05');
+  press('Démarrer');
+  await advance(1000);
+  expect(shown()).toBe('01:06');
+  press('Remettre à zéro');
+  await advance(3000);
+  expect(shown()).toBe('00:00');
+  expect(audioPlays()).toBe(0);
+});
+
+test('tapping 30 while the stopwatch runs switches to a countdown from 00:30', async () => {
+  renderWithProviders(<TimerClock />);
+  press('Démarrer');
+  await advance(4000);
+  press('30');
+  expect(shown()).toBe('00:30');
+  await advance(30000);
+  expect([shown(), audioPlays()]).toEqual(['00:00', 1]);
+});
+
+test('"plus" with 6000 adds that preset, whose countdown shows 100:00', async () => {
+  renderWithProviders(<TimerClock />);
+  press('Ajouter un compte à rebours');
+  expect(screen.getByText('Ajouter un compte à rebourds')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByPlaceholderText('Durée du compte à rebourds'), '6000');
+  press('Valider');
+  await advance(1000);
+  press('6000');
+  expect(shown()).toBe('100:00');
+  await advance(1000);
+  expect(shown()).toBe('99:59');
+});
+
+test('"Annuler" in the presets modal adds nothing', async () => {
+  renderWithProviders(<TimerClock />);
+  press('Ajouter un compte à rebours');
+  fireEvent.changeText(screen.getByPlaceholderText('Durée du compte à rebourds'), '45');
+  press('Annuler');
+  await advance(1000);
+  expect(screen.queryByRole('button', { name: '45' })).not.toBeOnTheScreen();
+});
+
+test('removing every preset leaves only "minus" and "plus"', () => {
+  renderWithProviders(<TimerClock />);
+  for (let i = 0; i < 4; i += 1) press('Retirer le dernier compte à rebours');
+  for (const preset of ['30', '60', '90']) {
+    expect(screen.queryByRole('button', { name: preset })).not.toBeOnTheScreen();
+  }
+  expect(screen.getByRole('button', { name: 'Retirer le dernier compte à rebours' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ajouter un compte à rebours' })).toBeOnTheScreen();
+});
+
+test('the clock holds the ring while it lives; once gone it ticks no more and the sound is freed', async () => {
+  const view = renderWithProviders(<TimerClock />);
+  expect([audioLoads(), heldSound()]).toEqual([['bonjour.mp3'], 'bonjour.mp3']);
+  press('30');
+  await advance(10000);
+  view.unmount();
+  expect(heldSound()).toBeNull();
+  // The countdown would have rung 20 s later.
+  await advance(30000);
+  expect(audioPlays()).toBe(0);
+});

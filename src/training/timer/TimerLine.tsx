@@ -1,0 +1,58 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DateUtils } from '@/core/helpers/DateUtils';
+import { Icon } from '@/ui/components/Icon';
+import { Text } from '@/ui/components/Text';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+export type TimerLineProps = {
+  title: string;
+  /** The step's duration in seconds. */
+  timer: number;
+  /** The row of the running or next step. */
+  isCurrentTimer: boolean;
+  onPress: () => void;
+};
+
+/** One step of the step timer: its duration and name, the current one on the club colour. */
+export function TimerLine({ title, timer, isCurrentTimer, onPress }: TimerLineProps) {
+  const { themeColor } = useContextTheme();
+  const accent = isCurrentTimer ? 'white' : themeColor.rationalBackground;
+  const duration = DateUtils.secondsToTime(timer);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${duration}`}
+      aria-selected={isCurrentTimer}
+      onPress={onPress}
+      style={[styles.card, isCurrentTimer && { backgroundColor: themeColor.rationalBackground }]}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.duration, { color: accent }]} numberOfLines={1}>
+          {duration}
+        </Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <Icon lib="FT" name="chevron-right" color={accent} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 60,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingHorizontal: 15,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  texts: { flex: 1 },
+  duration: { fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
+  title: { fontSize: 10, fontWeight: 'bold', color: 'black', textAlign: 'left' },
+});
