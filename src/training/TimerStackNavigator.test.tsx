@@ -44,6 +44,16 @@ async function openStepTimer() {
   await advance(500);
 }
 
+/** Opens the duration picker of a step: the wheel, as the tests run as on iOS. */
+async function openPicker(title: string) {
+  fireEvent.press(rowOf(title));
+  await advance(500);
+  return screen.UNSAFE_getByType(Picker);
+}
+
+const storedSteps = async () =>
+  JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { key: number; title: string; timer: number }[];
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const shown = () => screen.getByRole('timer').props.children as string;
 const rowName = /, \d\d:\d\d$/;
@@ -114,9 +124,7 @@ test('a duration saved while the clock runs shows in its row at once, and surviv
   await openStepTimer();
   press('Démarrer');
   await advance(1000);
-  fireEvent.press(rowOf('Repos'));
-  await advance(500);
-  const wheel = screen.UNSAFE_getByType(Picker);
+  const wheel = await openPicker('Repos');
   expect(wheel.props.selectedValue).toBe(5);
   fireEvent(wheel, 'valueChange', 3599);
   press('Enregistrer');
@@ -124,11 +132,7 @@ test('a duration saved while the clock runs shows in its row at once, and surviv
   // The first step went on meanwhile, and the next one began.
   expect([shown(), markedRow()]).toEqual(['00:05', 'Exercice']);
   expect(rowDurations()).toEqual(['00:05', '00:05', '59:59']);
-  expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')[2]).toEqual({
-    key: 3,
-    title: 'Repos',
-    timer: 3599,
-  });
+  expect((await storedSteps())[2]).toEqual({ key: 3, title: 'Repos', timer: 3599 });
 
   view.unmount();
   await renderStack();
@@ -139,16 +143,12 @@ test('a duration saved while the clock runs shows in its row at once, and surviv
 test('leaving the picker without "Enregistrer" changes nothing', async () => {
   await renderStack();
   await openStepTimer();
-  fireEvent.press(rowOf('Exercice'));
-  await advance(500);
-  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', 65);
+  fireEvent(await openPicker('Exercice'), 'valueChange', 65);
   // As the header's back arrow or the back gesture.
   act(() => navigation.goBack());
   await advance(500);
   expect(rowDurations()).toEqual(['00:05', '00:05', '00:05']);
-  expect(
-    JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null').map((s: { timer: number }) => s.timer),
-  ).toEqual([5, 5, 5]);
+  expect((await storedSteps()).map((step) => step.timer)).toEqual([5, 5, 5]);
 });
 
 test('when the stack goes away no clock keeps ticking and the sound is freed', async () => {
@@ -167,9 +167,7 @@ test('when the stack goes away no clock keeps ticking and the sound is freed', a
 test('a second press of "Enregistrer" while the picker leaves stores nothing more', async () => {
   await renderStack();
   await openStepTimer();
-  fireEvent.press(rowOf('Préparation'));
-  await advance(500);
-  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', 20);
+  fireEvent(await openPicker('Préparation'), 'valueChange', 20);
   const writes = jest.spyOn(AsyncStorage, 'setItem');
   writes.mockClear();
   const save = screen.getByRole('button', { name: 'Enregistrer' });

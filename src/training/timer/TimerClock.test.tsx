@@ -47,18 +47,19 @@ test('a countdown of 30 s shows 00:30 for half a second, 00:00 for the last half
 
 test('the stopwatch counts up, pauses, resumes and resets, in silence', async () => {
   renderWithProviders(<TimerClock />);
-  press('Démarrer');
-  await advance(65000);
-  expect(shown()).toBe('01:05');
-  press('Mettre en pause');
-  await advance(10000);
-  expect(shown()).toBe('01:05');
-  press('Démarrer');
-  await advance(1000);
-  expect(shown()).toBe('01:06');
-  press('Remettre à zéro');
-  await advance(3000);
-  expect(shown()).toBe('00:00');
+  const road: [string, number, string][] = [
+    ['Démarrer', 65000, '01:05'],
+    ['Mettre en pause', 10000, '01:05'],
+    ['Démarrer', 1000, '01:06'],
+    ['Remettre à zéro', 3000, '00:00'],
+  ];
+  const seen: [string, number, string][] = [];
+  for (const [control, ms] of road) {
+    press(control);
+    await advance(ms);
+    seen.push([control, ms, shown()]);
+  }
+  expect(seen).toEqual(road);
   expect(audioPlays()).toBe(0);
 });
 
