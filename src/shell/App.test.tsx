@@ -118,11 +118,11 @@ describe('root view at start-up', () => {
     await renderApp();
 
     if (expected === 'sign-in') {
-      expect(await screen.findByText('Se connecter')).toBeTruthy();
+      expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
       expect(transport.requests.some((r) => r.path === 'athlete/me')).toBe(false);
     }
     if (expected === 'main') {
-      expect(await screen.findByText('Main app #E4572E undefined')).toBeTruthy();
+      expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
       expect(mockClubSelection.renders).toBe(0);
       expect(transport.requests.find((r) => r.path === 'athlete/me')?.headers.Authorization).toBe(
         'Bearer ' + TOKEN,
@@ -144,7 +144,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
     expect(showToast).not.toHaveBeenCalled();
     expect(await getStorageManager().getLoginUserToken()).toBe(TOKEN);
   });
@@ -155,7 +155,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText(`Main app ${editionMainColor()} undefined`)).toBeTruthy();
+    expect(await screen.findByText(`Main app ${editionMainColor()} undefined`)).toBeOnTheScreen();
   });
 
   test('a notification launch reaches the main navigation', async () => {
@@ -164,7 +164,7 @@ describe('root view at start-up', () => {
 
     await renderApp({ EMBED_IS_FROM_NOTIFICATION: true });
 
-    expect(await screen.findByText('Main app #E4572E true')).toBeTruthy();
+    expect(await screen.findByText('Main app #E4572E true')).toBeOnTheScreen();
   });
 
   test('a 426 answer to the version check shows the forced-update screen, whoever is signed in', async () => {
@@ -174,7 +174,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Une mise à jour est disponible !')).toBeTruthy();
+    expect(await screen.findByText('Une mise à jour est disponible !')).toBeOnTheScreen();
     expect(screen.queryByText(/Main app/)).toBeNull();
   });
 
@@ -188,7 +188,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
     expect(showToast).toHaveBeenCalledWith('Vous avez été deconnecté de l’application');
     expect(await getStorageManager().getLoginUserToken()).toBeNull();
     expect(await getStorageManager().getMainUserClubId()).toBeNull();
@@ -200,7 +200,7 @@ test('screen tracking reports each change of route name, not the first state nor
   await renderApp();
 
   fireEvent.press(await screen.findByText('Se connecter'));
-  expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+  expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
   expect(breadcrumbs()).toEqual(['[IntroductionScreen]', '[LoginScreen]']);
   expect(jest.mocked(logScreenView).mock.calls).toEqual([
     ['[IntroductionScreen]', '[IntroductionScreen]'],

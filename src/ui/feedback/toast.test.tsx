@@ -33,8 +33,8 @@ test('hideAllToast hides every shown toast; their results still complete after t
   await act(async () => {
     jest.advanceTimersByTime(10);
   });
-  expect(screen.getByText('Réservation confirmée')).toBeTruthy();
-  expect(screen.getByText('Déconnexion')).toBeTruthy();
+  expect(screen.getByText('Réservation confirmée')).toBeOnTheScreen();
+  expect(screen.getByText('Déconnexion')).toBeOnTheScreen();
 
   await act(async () => {
     hideAllToast();
@@ -79,7 +79,7 @@ test('a toast older than the long duration is not touched by hideAllToast', asyn
   });
   act(() => hideAllToast());
   expect(hide).not.toHaveBeenCalled();
-  expect(screen.getByText('Ancien')).toBeTruthy();
+  expect(screen.getByText('Ancien')).toBeOnTheScreen();
   hide.mockRestore();
 });
 
