@@ -314,15 +314,20 @@ describe('main navigation holders', () => {
     const spy = jest.spyOn(uriHolder, 'useContextURI').mockReturnValue({ consumeInitialURI });
     try {
       const view = await renderMain();
+      fireEvent.press(screen.getByText('Planning'));
+      await settle();
       const afterFirst = consumeInitialURI.mock.calls.length;
       expect(afterFirst).toBeGreaterThan(0);
 
+      // The same tree with a new property: the main navigation renders again, it is not mounted anew.
       view.rerender(
         <RootHolders withNavigation>
+          <ThemeHandle />
           <CoreNavigator openFromNotification={false} />
         </RootHolders>,
       );
       await settle();
+      expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
       expect(consumeInitialURI.mock.calls.length).toBeGreaterThan(afterFirst);
     } finally {
       spy.mockRestore();

@@ -51,7 +51,6 @@ export const validatorCustomViewMap: Readonly<Record<KnownKeyList, readonly unkn
 
 const component = { defaultCustomViewMap, validatorCustomViewMap };
 
-
 /**
  * The map a custom-view answer gives: the defaults with the answer's keys laid over them,
  * then every known key whose value the app does not accept put back to its default.

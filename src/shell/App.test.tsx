@@ -217,5 +217,38 @@ test('a parameter change of the current route leaves no breadcrumb', async () =>
   await act(async () => undefined);
 
   expect(breadcrumbs()).toEqual(['[CoreNavigator]']);
-  expect(getApiClient().stateSetters.setForceUpdate).toBeInstanceOf(Function);
+});
+
+describe('the client’s state setters', () => {
+  test('while the app is shown they are the root switch’s: a later 426 answer shows the forced-update screen', async () => {
+    serveMember(['club-bastille']);
+    transport.route('GET', 'club/club-bastille/detail', { status: 426, json: { statusCode: 426 } });
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+    await renderApp();
+    expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
+
+    await act(async () => {
+      await getApiClient()
+        .queryJSON('club/club-bastille/detail')
+        .query.catch(() => undefined);
+    });
+
+    expect(await screen.findByText('Une mise à jour est disponible !')).toBeOnTheScreen();
+  });
+
+  test('once the app is gone they change nothing', async () => {
+    serveMember(['club-bastille']);
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+    const view = render(<App />);
+    expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
+
+    view.unmount();
+    await act(async () => {
+      await getApiClient().stateSetters.setMainClubId('club-lyon');
+      await getApiClient().stateSetters.setUserToken(null);
+    });
+
+    expect(await getStorageManager().getMainUserClubId()).toBe('club-bastille');
+    expect(await getStorageManager().getLoginUserToken()).toBe(TOKEN);
+  });
 });

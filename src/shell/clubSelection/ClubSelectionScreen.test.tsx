@@ -195,6 +195,24 @@ test('choosing a club makes the member its client, then its main club', async ()
   });
 });
 
+test('choosing a club registers the device, even when the main-club switch could not', async () => {
+  // Without the club's client record the switch sets the main club but registers nothing itself.
+  transport
+    .route('POST', 'client', { status: 201, json: {} })
+    .route('GET', 'athlete/me', { json: { id: 'athlete-demo', gender: null, clubs: [{ id: 'club-lyon' }] } })
+    .route('GET', 'client/me/club-lyon', { status: 500, json: { statusCode: 500 } })
+    .route('POST', 'device', { status: 201, json: {} });
+  await renderSelection();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await advance(0);
+
+  expect(await getStorageManager().getMainUserClubId()).toBe('club-lyon');
+  const registrations = transport.requests.filter((r) => r.method === 'POST' && r.path === 'device');
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0].body).toMatchObject({ club: { id: 'club-lyon' }, clubsId: ['club-lyon'] });
+});
+
 test('a club the server refuses leaves everything as it was', async () => {
   await getStorageManager().setMainUserClubId(null);
   transport.route('POST', 'client', { status: 409, json: { statusCode: 409 } });

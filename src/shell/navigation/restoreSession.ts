@@ -16,7 +16,6 @@ export const invalidDataFormat = '[AppNavigator-01] Invalid data format';
 
 export type RestoreSetters = Pick<StateSetters, 'setUserToken' | 'setMainClubId' | 'setThemeColor'>;
 
-
 /** Resolves with true after `ms`, or with false as soon as the retry is no longer wanted. */
 export type Wait = (ms: number) => Promise<boolean>;
 

@@ -20,7 +20,6 @@ type SetUserToken = StateSetters['setUserToken'];
 type SetMainClubId = StateSetters['setMainClubId'];
 type SetThemeColor = StateSetters['setThemeColor'];
 
-
 function hasId(value: unknown): value is { id: string } & Record<string, unknown> {
   return isRecord(value) && value.id !== null && value.id !== undefined;
 }
