@@ -9,7 +9,16 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/order': ['warn', { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'] }],
+      // Packages, then the app's own modules by the "@/" alias, then relative paths.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
       'react-hooks/exhaustive-deps': 'warn',
     },
   },

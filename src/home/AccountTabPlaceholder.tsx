@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountRoute, type AccountStackParamList } from '@/shell/navigation/routes';
-import { useContextTheme } from '@/ui/theme/ThemeProvider';
-
-import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { PendingScreen } from '@/shell/navigation/PendingScreen';
+import { AccountRoute, type AccountStackParamList } from '@/shell/navigation/routes';
+import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

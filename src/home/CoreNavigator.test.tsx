@@ -79,7 +79,7 @@ describe('bottom tabs', () => {
     ];
     expect(tabs().map((tab) => tab.props.testID)).toEqual(expected.map(([route]) => `tab-${route}`));
     for (const [route, label] of expected) {
-      expect(within(screen.getByTestId(`tab-${route}`)).getByText(label)).toBeTruthy();
+      expect(within(screen.getByTestId(`tab-${route}`)).getByText(label)).toBeOnTheScreen();
     }
   });
 
@@ -113,7 +113,7 @@ describe('bottom tabs', () => {
         'AccountScreen',
       ]);
       // The home tab's first screen exists even when the notifications tab is shown.
-      expect(screen.getByText('Planning', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText('Planning', { includeHiddenElements: true })).toBeOnTheScreen();
     },
   );
 
@@ -267,13 +267,13 @@ describe('main navigation holders', () => {
     await setMainClub('club-bastille');
     await settle();
 
-    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-homeScreen')).toBeNull();
     expect(push.requestPermission).not.toHaveBeenCalled();
     expect(bridge.listenerCount('newNotification')).toBe(0);
 
     transport.resume();
-    expect(await screen.findByTestId('tab-homeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('tab-homeScreen')).toBeOnTheScreen();
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
     expect(bridge.listenerCount('newNotification')).toBe(1);
     await settleTimers();
@@ -314,15 +314,20 @@ describe('main navigation holders', () => {
     const spy = jest.spyOn(uriHolder, 'useContextURI').mockReturnValue({ consumeInitialURI });
     try {
       const view = await renderMain();
+      fireEvent.press(screen.getByText('Planning'));
+      await settle();
       const afterFirst = consumeInitialURI.mock.calls.length;
       expect(afterFirst).toBeGreaterThan(0);
 
+      // The same tree with a new property: the main navigation renders again, it is not mounted anew.
       view.rerender(
         <RootHolders withNavigation>
+          <ThemeHandle />
           <CoreNavigator openFromNotification={false} />
         </RootHolders>,
       );
       await settle();
+      expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
       expect(consumeInitialURI.mock.calls.length).toBeGreaterThan(afterFirst);
     } finally {
       spy.mockRestore();

@@ -97,12 +97,12 @@ describe('CustomViewProvider', () => {
     renderProvider();
     await setMainClub('club-bastille');
 
-    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
     expect(screen.queryByText(/Modèle/)).toBeNull();
     expect(transport.requests.map((r) => r.path)).toEqual([customViewPath('club-bastille')]);
 
     transport.resume();
-    expect(await screen.findByText('Modèle 1')).toBeTruthy();
+    expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 
@@ -114,7 +114,7 @@ describe('CustomViewProvider', () => {
     renderProvider();
     await setMainClub('club-bastille');
 
-    expect(await screen.findByText('Modèle 0')).toBeTruthy();
+    expect(await screen.findByText('Modèle 0')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('CustomViewProvider', () => {
     await setMainClub(null);
 
     expect(transport.requests).toEqual([]);
-    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
   });
 
   test('a first request aborted by a club change still lets the screens in, then the new club answers', async () => {
@@ -140,11 +140,11 @@ describe('CustomViewProvider', () => {
     await setMainClub('club-lyon');
 
     // The aborted first load ends the waiting: screens appear with the defaults.
-    expect(await screen.findByText('Modèle 0')).toBeTruthy();
+    expect(await screen.findByText('Modèle 0')).toBeOnTheScreen();
     expect(transport.pending).toBe(1);
 
     transport.resume();
-    expect(await screen.findByText('Modèle 1')).toBeTruthy();
+    expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 
@@ -154,12 +154,12 @@ describe('CustomViewProvider', () => {
     });
     renderProvider();
     await setMainClub('club-bastille');
-    expect(await screen.findByText('Modèle 1')).toBeTruthy();
+    expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
 
     transport.pause().route('GET', customViewPath('club-lyon'), { status: 404, json: { statusCode: 404 } });
     await setMainClub('club-lyon');
     // While the new club's request runs, the screens stay.
-    expect(screen.getByText('Modèle 1')).toBeTruthy();
+    expect(screen.getByText('Modèle 1')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
 
     await act(async () => {
@@ -170,6 +170,6 @@ describe('CustomViewProvider', () => {
       customViewPath('club-bastille'),
       customViewPath('club-lyon'),
     ]);
-    expect(screen.getByText('Modèle 1')).toBeTruthy();
+    expect(screen.getByText('Modèle 1')).toBeOnTheScreen();
   });
 });

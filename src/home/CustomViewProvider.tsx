@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getClubsCustomView } from '@/core/endpoints/clubEndpoints';
+import { isRecord } from '@/core/helpers/recordUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
 
@@ -49,10 +50,6 @@ export const validatorCustomViewMap: Readonly<Record<KnownKeyList, readonly unkn
 });
 
 const component = { defaultCustomViewMap, validatorCustomViewMap };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The map a custom-view answer gives: the defaults with the answer's keys laid over them,

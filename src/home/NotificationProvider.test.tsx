@@ -91,7 +91,7 @@ describe('push registration', () => {
 
     expect(await getStorageManager().getNotificationToken()).toBeNull();
     expect(updateDevice).not.toHaveBeenCalled();
-    expect(screen.getByText('Tout est lu')).toBeTruthy();
+    expect(screen.getByText('Tout est lu')).toBeOnTheScreen();
   });
 
   test('each showing of the main navigation asks again and registers the token of that time', async () => {
@@ -128,13 +128,13 @@ describe('unread flag', () => {
   ])('starts from the native state: %s', async (_label, unread, shown) => {
     bridge.setUnread(unread);
     await renderProvider();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test('a failing native query leaves the flag down', async () => {
     jest.mocked(notificationBridge.hasNewNotification).mockRejectedValueOnce(new Error('no native part'));
     await renderProvider();
-    expect(screen.getByText('Tout est lu')).toBeTruthy();
+    expect(screen.getByText('Tout est lu')).toBeOnTheScreen();
   });
 
   test('each new notification raises the flag with a new time, even when already raised', async () => {
@@ -144,16 +144,16 @@ describe('unread flag', () => {
       const first = new Date('2026-03-02T10:00:00+01:00').getTime();
 
       act(() => bridge.emit('newNotification'));
-      expect(screen.getByText('Non lues')).toBeTruthy();
-      expect(screen.getByText(`Dernière : ${first}`)).toBeTruthy();
+      expect(screen.getByText('Non lues')).toBeOnTheScreen();
+      expect(screen.getByText(`Dernière : ${first}`)).toBeOnTheScreen();
 
       act(() => jest.advanceTimersByTime(1000));
       act(() => bridge.emit('newNotification'));
-      expect(screen.getByText(`Dernière : ${first + 1000}`)).toBeTruthy();
+      expect(screen.getByText(`Dernière : ${first + 1000}`)).toBeOnTheScreen();
 
       // Two events within one millisecond still give two values.
       act(() => bridge.emit('newNotification'));
-      expect(screen.getByText(`Dernière : ${first + 1001}`)).toBeTruthy();
+      expect(screen.getByText(`Dernière : ${first + 1001}`)).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -165,7 +165,7 @@ describe('unread flag', () => {
 
     await act(() => holder.current!.markAllNotificationAsRead());
 
-    expect(screen.getByText('Tout est lu')).toBeTruthy();
+    expect(screen.getByText('Tout est lu')).toBeOnTheScreen();
     expect(await notificationBridge.hasNewNotification()).toBe(false);
   });
 
@@ -179,7 +179,7 @@ describe('unread flag', () => {
     await act(async () => {
       await expect(holder.current!.markAllNotificationAsRead()).rejects.toThrow('native failure');
     });
-    expect(screen.getByText('Non lues')).toBeTruthy();
+    expect(screen.getByText('Non lues')).toBeOnTheScreen();
   });
 
   test('setNotificationRead clears the flag without a native call', async () => {
@@ -188,7 +188,7 @@ describe('unread flag', () => {
 
     act(() => holder.current!.setNotificationRead());
 
-    expect(screen.getByText('Tout est lu')).toBeTruthy();
+    expect(screen.getByText('Tout est lu')).toBeOnTheScreen();
     expect(notificationBridge.markAllNotificationAsRead).not.toHaveBeenCalled();
     expect(await notificationBridge.hasNewNotification()).toBe(true);
   });
@@ -211,7 +211,7 @@ describe('native events', () => {
     act(() => bridge.emit('newNotification'));
 
     expect(opened).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Non lues')).toBeTruthy();
+    expect(screen.getByText('Non lues')).toBeOnTheScreen();
   });
 
   test('leaving the main navigation drops its subscription', async () => {

@@ -106,7 +106,7 @@ describe('the action of a row', () => {
 
 test('a sample row shows its time unchanged, books nothing and cannot be pressed without onSelect', async () => {
   await show(<ClassItem starts="14:30" startsFormat="plan" name="Cardio" />);
-  expect(screen.getByText('14:30')).toBeTruthy();
+  expect(screen.getByText('14:30')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
   expect(sent()).toEqual([]);
   expect(screen.getByTestId('seance-row').props.accessibilityState).toEqual(
@@ -117,7 +117,7 @@ test('a sample row shows its time unchanged, books nothing and cannot be pressed
 test('the time is the short local time and the row hands its item over', async () => {
   const item: Seance = { id: 7, isLive: false };
   const { select } = await showRow(item);
-  expect(screen.getByText('6:30 PM')).toBeTruthy();
+  expect(screen.getByText('6:30 PM')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('seance-row'));
   expect(select).toHaveBeenCalledWith(item);
 });
@@ -132,7 +132,7 @@ test('an outside link opens the outside page and sends nothing', async () => {
 test('booking asks nothing, sends once while busy and reloads once after success', async () => {
   const { reload } = await showRow({ id: 's1', bookable: { type: 'booking', enabled: true } });
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
-  expect(screen.getByTestId('button-busy')).toBeTruthy();
+  expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
   await settle();
   expect(sent()).toEqual([
@@ -154,14 +154,14 @@ test('a refused booking ends the busy state without reloading', async () => {
   expect(sent()[0].body).toEqual({ seance: { id: 's1' }, waiting: true });
   expect(shownAlerts().map((a) => a.message)).toEqual(['Hélas ! Ce cours a déjà eu lieu.']);
   expect(reload).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: 'Rejoindre la liste d’attente' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Rejoindre la liste d’attente' })).toBeOnTheScreen();
 });
 
 test('leaving the waiting list is confirmed, then told and reloaded', async () => {
   nextStatus = 204;
   const { reload } = await showRow({ id: 's1', booking: { id: 'b9', waiting: true } });
   fireEvent.press(screen.getByRole('button', { name: 'Quitter la liste d’attente' }));
-  expect(screen.getByText('Confirmer l’annulation de la réservation ?')).toBeTruthy();
+  expect(screen.getByText('Confirmer l’annulation de la réservation ?')).toBeOnTheScreen();
   expect(sent()).toEqual([]);
   fireEvent.press(screen.getByText('Valider'));
   await settle();
@@ -186,5 +186,5 @@ test('declining the cancellation sends nothing and frees the button', async () =
 
 test('a live session shows the LIVE badge after its time', async () => {
   await showRow({ id: 1, isLive: true });
-  expect(screen.getByTestId('live-icon')).toBeTruthy();
+  expect(screen.getByTestId('live-icon')).toBeOnTheScreen();
 });

@@ -31,13 +31,13 @@ const box = (name: string) => screen.getByRole('checkbox', { name });
 
 test('with a limit the header counts the selection', async () => {
   await showList(['a', 'b'], 3);
-  expect(screen.getByText('2/3')).toBeTruthy();
+  expect(screen.getByText('2/3')).toBeOnTheScreen();
   expect(screen.queryByText('Tout Sélectionner')).toBeNull();
 });
 
 test('at the limit an unselected item is disabled and pressing it changes nothing', async () => {
   const onItemSelected = await showList(['a', 'b', 'c'], 3);
-  expect(screen.getByText('3/3')).toBeTruthy();
+  expect(screen.getByText('3/3')).toBeOnTheScreen();
   expect(box('Lyon').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
   fireEvent.press(box('Lyon'));
   expect(onItemSelected).not.toHaveBeenCalled();

@@ -71,7 +71,7 @@ const names = () =>
 test('the clubs tab lists the member’s named clubs by name and counts up to 3', async () => {
   await showModal({ clubs: ['club-a'], coachs: [], classes: [], rooms: [] });
   expect(names()).toEqual(['Bordeaux', 'Lille', 'Lyon Part-Dieu', 'Paris Bastille']);
-  expect(screen.getByText('1/3')).toBeTruthy();
+  expect(screen.getByText('1/3')).toBeOnTheScreen();
 });
 
 test('choosing a club clears the coach, class and room choices', async () => {
@@ -93,7 +93,7 @@ test('a fourth club cannot be added', async () => {
     classes: [],
     rooms: [],
   });
-  expect(screen.getByText('3/3')).toBeTruthy();
+  expect(screen.getByText('3/3')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Lille' }));
   await settle();
   expect(lists().clubs).toEqual(['club-a', 'club-b', 'club-c']);

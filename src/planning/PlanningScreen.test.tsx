@@ -132,7 +132,7 @@ test('a first visit shows the main club’s day, stores the default filter and o
   expect(searches()).toEqual([`seance?clubs=club-a&date_min=${today}T00:00:00`]);
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   await expect(stored()).resolves.toEqual([['club-a'], [], [], []]);
-  expect(screen.getByTestId('planning-filter-open')).toBeTruthy();
+  expect(screen.getByTestId('planning-filter-open')).toBeOnTheScreen();
   expect(screen.queryByTestId('planning-filter-reset')).toBeNull();
 });
 
@@ -165,7 +165,7 @@ test('unchecking every club sends no search, empties the list and stores four em
   await settle();
   expect(searches()).toHaveLength(1);
   expect(rows()).toEqual([]);
-  expect(screen.getByText('Aucune activité aujourd’hui')).toBeTruthy();
+  expect(screen.getByText('Aucune activité aujourd’hui')).toBeOnTheScreen();
   await expect(stored()).resolves.toEqual([[], [], [], []]);
   fireEvent.press(screen.getByText(' Fermer '));
   await settle();
@@ -214,7 +214,7 @@ test('picking the day already shown asks again under the overlay, without the em
   await act(() => Promise.resolve());
   expect(rows()).toEqual([]);
   expect(screen.queryByText('Aucune activité aujourd’hui')).toBeNull();
-  expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
   transport.resume();
   await settle();
   expect(rows()).toEqual(['Yoga', 'Pilates']);
@@ -249,7 +249,7 @@ test('the main club’s booking links stand above the rows', async () => {
     ],
   });
   await showPlanning();
-  expect(screen.getByText('Réservation')).toBeTruthy();
+  expect(screen.getByText('Réservation')).toBeOnTheScreen();
 });
 
 test('with two clubs each club with links gets its own button, in the order of the clubs’ answer', async () => {

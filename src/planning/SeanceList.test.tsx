@@ -33,7 +33,7 @@ test('one row per session, in order, with the short time', async () => {
     'Yoga',
     'Pilates',
   ]);
-  expect(screen.getByText('8:30 AM')).toBeTruthy();
+  expect(screen.getByText('8:30 AM')).toBeOnTheScreen();
 });
 
 test.each<[string, boolean, string[]]>([
@@ -50,7 +50,7 @@ test('a club button lists its links and a choice opens its address', async () =>
   render(<SeanceList data={[]} externalLinks={links} isMultiClub onOpenUrl={onOpenUrl} />);
   await settle();
   fireEvent.press(screen.getByText('Réservation(Paris Bastille)'));
-  expect(screen.getByText('Cours d’essai')).toBeTruthy();
+  expect(screen.getByText('Cours d’essai')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Abonnement'));
   expect(onOpenUrl).toHaveBeenCalledWith('https://a.test/2');
 });

@@ -118,11 +118,11 @@ describe('root view at start-up', () => {
     await renderApp();
 
     if (expected === 'sign-in') {
-      expect(await screen.findByText('Se connecter')).toBeTruthy();
+      expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
       expect(transport.requests.some((r) => r.path === 'athlete/me')).toBe(false);
     }
     if (expected === 'main') {
-      expect(await screen.findByText('Main app #E4572E undefined')).toBeTruthy();
+      expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
       expect(mockClubSelection.renders).toBe(0);
       expect(transport.requests.find((r) => r.path === 'athlete/me')?.headers.Authorization).toBe(
         'Bearer ' + TOKEN,
@@ -144,7 +144,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
     expect(showToast).not.toHaveBeenCalled();
     expect(await getStorageManager().getLoginUserToken()).toBe(TOKEN);
   });
@@ -155,7 +155,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText(`Main app ${editionMainColor()} undefined`)).toBeTruthy();
+    expect(await screen.findByText(`Main app ${editionMainColor()} undefined`)).toBeOnTheScreen();
   });
 
   test('a notification launch reaches the main navigation', async () => {
@@ -164,7 +164,7 @@ describe('root view at start-up', () => {
 
     await renderApp({ EMBED_IS_FROM_NOTIFICATION: true });
 
-    expect(await screen.findByText('Main app #E4572E true')).toBeTruthy();
+    expect(await screen.findByText('Main app #E4572E true')).toBeOnTheScreen();
   });
 
   test('a 426 answer to the version check shows the forced-update screen, whoever is signed in', async () => {
@@ -174,7 +174,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Une mise à jour est disponible !')).toBeTruthy();
+    expect(await screen.findByText('Une mise à jour est disponible !')).toBeOnTheScreen();
     expect(screen.queryByText(/Main app/)).toBeNull();
   });
 
@@ -188,7 +188,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
     expect(showToast).toHaveBeenCalledWith('Vous avez été deconnecté de l’application');
     expect(await getStorageManager().getLoginUserToken()).toBeNull();
     expect(await getStorageManager().getMainUserClubId()).toBeNull();
@@ -200,7 +200,7 @@ test('screen tracking reports each change of route name, not the first state nor
   await renderApp();
 
   fireEvent.press(await screen.findByText('Se connecter'));
-  expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+  expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
   expect(breadcrumbs()).toEqual(['[IntroductionScreen]', '[LoginScreen]']);
   expect(jest.mocked(logScreenView).mock.calls).toEqual([
     ['[IntroductionScreen]', '[IntroductionScreen]'],
@@ -217,5 +217,38 @@ test('a parameter change of the current route leaves no breadcrumb', async () =>
   await act(async () => undefined);
 
   expect(breadcrumbs()).toEqual(['[CoreNavigator]']);
-  expect(getApiClient().stateSetters.setForceUpdate).toBeInstanceOf(Function);
+});
+
+describe('the client’s state setters', () => {
+  test('while the app is shown they are the root switch’s: a later 426 answer shows the forced-update screen', async () => {
+    serveMember(['club-bastille']);
+    transport.route('GET', 'club/club-bastille/detail', { status: 426, json: { statusCode: 426 } });
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+    await renderApp();
+    expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
+
+    await act(async () => {
+      await getApiClient()
+        .queryJSON('club/club-bastille/detail')
+        .query.catch(() => undefined);
+    });
+
+    expect(await screen.findByText('Une mise à jour est disponible !')).toBeOnTheScreen();
+  });
+
+  test('once the app is gone they change nothing', async () => {
+    serveMember(['club-bastille']);
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+    const view = render(<App />);
+    expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
+
+    view.unmount();
+    await act(async () => {
+      await getApiClient().stateSetters.setMainClubId('club-lyon');
+      await getApiClient().stateSetters.setUserToken(null);
+    });
+
+    expect(await getStorageManager().getMainUserClubId()).toBe('club-bastille');
+    expect(await getStorageManager().getLoginUserToken()).toBe(TOKEN);
+  });
 });

@@ -43,7 +43,12 @@ export type AppHostsProps = {
 export function AppHosts({ initialMetrics, children }: AppHostsProps) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      {appHosts.reduceRight<ReactNode>((inner, Host) => <Host>{inner}</Host>, children)}
+      {appHosts.reduceRight<ReactNode>(
+        (inner, Host) => (
+          <Host>{inner}</Host>
+        ),
+        children,
+      )}
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { VideoLibraryDescriptor } from './videoRecords';
+
 export type VideoLibrariesContextValue = {
   /** The video libraries the main club may use. */
-  videoLibrary: unknown[];
+  videoLibrary: VideoLibraryDescriptor[];
   /** Title of the home section. */
   labelTextHeader: string | null;
   /** Picture of the home section's button. */

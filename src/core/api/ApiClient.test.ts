@@ -2,7 +2,6 @@ import {
   AbortError,
   ApiClient,
   getApiClient,
-  HttpStatusCode,
   isAbortError,
   isNetworkError,
   wrapTransport,
@@ -436,19 +435,6 @@ describe('headers, address and body', () => {
     expect(getApiClient()).toBe(getApiClient());
     expect(getApiClient()).toBeInstanceOf(ApiClient);
   });
-
-  test('status table', () => {
-    expect(HttpStatusCode).toEqual({
-      created: 201,
-      noContent: 204,
-      unauthorized: 401,
-      accessForbidden: 403,
-      notFound: 404,
-      conflict: 409,
-      unprocessableEntity: 422,
-      upgradeRequired: 426,
-    });
-  });
 });
 
 describe('transport failures', () => {
@@ -530,29 +516,66 @@ describe('fuzz', () => {
     };
   }
 
-  test('random statuses and bodies never throw at call time and always settle', async () => {
+  const unreadable = Symbol('not JSON');
+  const huge = JSON.stringify({
+    items: Array.from({ length: 20000 }, (_, i) => ({ i, s: 'x'.repeat(20) })),
+  });
+  // Each body with what reading it as JSON gives.
+  const bodies: { answer: FakeAnswer; parsed: unknown }[] = [
+    { answer: { json: { statusCode: 1, restCode: 'r' } }, parsed: { statusCode: 1, restCode: 'r' } },
+    { answer: { json: [1, 2, 3] }, parsed: [1, 2, 3] },
+    { answer: { json: null }, parsed: null },
+    { answer: { text: HTML }, parsed: unreadable },
+    { answer: { text: '' }, parsed: unreadable },
+    { answer: { text: huge }, parsed: JSON.parse(huge) },
+    { answer: { text: huge.slice(0, 1000) }, parsed: unreadable },
+    { answer: { text: '{"unterminated": ' }, parsed: unreadable },
+    { answer: { networkError: true }, parsed: unreadable },
+  ];
+  const statuses = [200, 201, 204, 301, 400, 401, 403, 404, 409, 422, 426, 500, 502, 503];
+
+  type Case = {
+    status: number;
+    body: (typeof bodies)[number];
+    handleError: boolean;
+    useJSON: boolean;
+    aborted: boolean;
+  };
+
+  /** What one request must give, and whether it must raise the forced-update flag or log out. */
+  function expectedOf({ status, body, handleError, useJSON, aborted }: Case) {
+    if ('networkError' in body.answer) return { kind: 'network' as const };
+    if (status >= 200 && status <= 299) {
+      if (!useJSON) return { kind: 'response' as const, status };
+      // The answer had come, but its body is read after the abort.
+      if (aborted) return { kind: 'abort' as const };
+      if (status === 204) return { kind: 'value' as const, value: undefined };
+      if (body.parsed === unreadable) return { kind: 'parseFailure' as const };
+      return { kind: 'value' as const, value: body.parsed };
+    }
+    if (body.parsed === unreadable) return { kind: 'parseFailure' as const };
+    const handleAction = status === 426 ? 'ForceUpdateApp' : status === 401 ? 'Logout' : undefined;
+    const fields = typeof body.parsed === 'object' && body.parsed !== null && !Array.isArray(body.parsed);
+    return {
+      kind: 'apiError' as const,
+      error: { ...(handleAction ? { handleAction } : {}), ...(fields ? (body.parsed as object) : {}) },
+      forceUpdate: handleAction === 'ForceUpdateApp' && !handleError,
+      logout: handleAction === 'Logout' && !handleError,
+    };
+  }
+
+  test('random statuses, bodies and flags: each request gives what its answer must give', async () => {
     const random = generator(20261228);
-    const statuses = [200, 201, 204, 301, 400, 401, 403, 404, 409, 422, 426, 500, 502, 503];
-    const huge = JSON.stringify({
-      items: Array.from({ length: 20000 }, (_, i) => ({ i, s: 'x'.repeat(20) })),
-    });
-    const bodies: (() => FakeAnswer)[] = [
-      () => ({ json: { statusCode: 1, restCode: 'r' } }),
-      () => ({ json: [1, 2, 3] }),
-      () => ({ json: null }),
-      () => ({ text: HTML }),
-      () => ({ text: '' }),
-      () => ({ text: huge }),
-      () => ({ text: huge.slice(0, 1000) }),
-      () => ({ text: '{"unterminated": ' }),
-      () => ({ networkError: true }),
-    ];
-    const { api, transport } = setup();
+    const logout = deferred();
+    const { api, transport, setters, logOutUser } = setup();
+    logOutUser.mockImplementation(() => logout.promise);
+
+    const cases: Case[] = [];
     const runs: Promise<unknown>[] = [];
     for (let i = 0; i < 150; i += 1) {
       const status = statuses[Math.floor(random() * statuses.length)];
-      const answer = bodies[Math.floor(random() * bodies.length)]();
-      transport.queue('networkError' in answer ? answer : { ...answer, status });
+      const body = bodies[Math.floor(random() * bodies.length)];
+      transport.queue('networkError' in body.answer ? body.answer : { ...body.answer, status });
       const flags = { handleError: random() < 0.5, avoidBodyStringify: random() < 0.3 };
       const useJSON = random() < 0.5;
       let handle: { query: Promise<unknown>; controller: { abort: () => void } } | undefined;
@@ -561,13 +584,50 @@ describe('fuzz', () => {
           ? api.queryJSON('f/' + i, { method: 'POST', body: { i } }, flags)
           : api.query('f/' + i, { body: 'x' }, flags);
       }).not.toThrow();
-      if (random() < 0.1) handle!.controller.abort();
+      const aborted = random() < 0.1;
+      if (aborted) handle!.controller.abort();
+      cases.push({ status, body, handleError: flags.handleError, useJSON, aborted });
       runs.push(handle!.query);
     }
-    const settled = await Promise.allSettled(runs);
-    expect(settled).toHaveLength(150);
-    for (const result of settled) expect(['fulfilled', 'rejected']).toContain(result.status);
-    expect(transport.requests.length).toBeGreaterThan(0);
+    const settling = Promise.allSettled(runs);
+    // Every refusal with 401 waits for the one logout run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    logout.resolve();
+    const settled = await settling;
+
+    const expected = cases.map(expectedOf);
+    settled.forEach((result, i) => {
+      const want = expected[i];
+      const label = `request ${i}: ${JSON.stringify({ ...cases[i], body: cases[i].body.answer }).slice(0, 120)}`;
+      if (want.kind === 'value') {
+        expect({ label, result }).toEqual({ label, result: { status: 'fulfilled', value: want.value } });
+      } else if (want.kind === 'response') {
+        expect({ label, status: result.status === 'fulfilled' && (result.value as Response).status }).toEqual(
+          {
+            label,
+            status: want.status,
+          },
+        );
+      } else {
+        expect({ label, outcome: result.status }).toEqual({ label, outcome: 'rejected' });
+        const error = (result as PromiseRejectedResult).reason;
+        if (want.kind === 'apiError') expect({ label, error }).toEqual({ label, error: want.error });
+        if (want.kind === 'parseFailure')
+          expect({ label, name: error.name }).toEqual({ label, name: 'SyntaxError' });
+        if (want.kind === 'network')
+          expect({ label, network: isNetworkError(error) }).toEqual({ label, network: true });
+        if (want.kind === 'abort')
+          expect({ label, abort: isAbortError(error) }).toEqual({ label, abort: true });
+      }
+    });
+
+    const forceUpdates = expected.filter((want) => want.kind === 'apiError' && want.forceUpdate).length;
+    const logouts = expected.filter((want) => want.kind === 'apiError' && want.logout).length;
+    expect(forceUpdates).toBeGreaterThan(0);
+    expect(logouts).toBeGreaterThan(0);
+    expect(setters.setForceUpdate).toHaveBeenCalledTimes(forceUpdates);
+    // However many refusals came at once, they share one logout.
+    expect(logOutUser).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { CLIENT_KIND_SUFFIX } from '@/core/api/clientKind';
 import { AppConfig } from '@/core/config/AppConfig';
 import { getBundleId, getOSName } from '@/core/device/deviceIdentity';
+import { isRecord } from '@/core/helpers/recordUtils';
 
 /** Prefix of the JSON API under the server's base address. */
 export const apiURL = 'api/mobile/';
@@ -111,9 +112,6 @@ function isResponse(value: unknown): value is Response {
   return typeof value === 'object' && value !== null && typeof (value as Response).status === 'number';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Reads an answer's JSON body. A platform aborts a body read with its own error (a DOMException

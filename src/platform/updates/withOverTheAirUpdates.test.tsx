@@ -59,7 +59,7 @@ afterEach(() => {
 
 test('a fallback to the previous code counts a rollback and holds updates back for an hour', async () => {
   await mountWrapped({ isEmergencyLaunch: true, isEmbeddedLaunch: true });
-  expect(screen.getByText('App')).toBeTruthy();
+  expect(screen.getByText('App')).toBeOnTheScreen();
   expect(await storedRecord()).toEqual({ rolledBackAt: now, retries: 1 });
   expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
 
@@ -120,7 +120,7 @@ test('a good update lets the next one download at once', async () => {
 
 test('without a signing certificate no update is looked for, and a fallback is not even counted', async () => {
   await mountWrapped({ isEmergencyLaunch: true, isEmbeddedLaunch: true }, { updateCertificate: undefined });
-  expect(screen.getByText('App')).toBeTruthy();
+  expect(screen.getByText('App')).toBeOnTheScreen();
   await act(async () => {
     appStateChange('active');
     await jest.advanceTimersByTimeAsync(0);

@@ -41,7 +41,7 @@ test('without a link or a recovery under way the introduction stays', async () =
   await renderStack();
   expect(stack()).toEqual([['IntroductionScreen', undefined]]);
   fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
-  expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+  expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
   expect(stack().map(([name]) => name)).toEqual(['IntroductionScreen', 'LoginScreen']);
 });
 
@@ -53,7 +53,7 @@ test('a launch link opens the recovery with its decoded e-mail and code, above t
     ['LoginScreen', undefined],
     recoveryOf('marie+test@club.fr', '12 34'),
   ]);
-  expect(screen.getByText('marie+test@club.fr')).toBeTruthy();
+  expect(screen.getByText('marie+test@club.fr')).toBeOnTheScreen();
 });
 
 test('a launch link wins over a stored recovery e-mail', async () => {

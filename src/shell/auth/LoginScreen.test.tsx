@@ -62,7 +62,7 @@ test('signs in with the cleaned e-mail and the password as typed, then updates t
   await waitFor(() => expect(updateDevice).toHaveBeenCalledTimes(1));
   expect(logInUser).toHaveBeenCalledWith('demo@fentara.test', ' demo1234 ');
   // The root switch replaces the stack; until then the button keeps its progress.
-  expect(screen.getByTestId('button-busy')).toBeTruthy();
+  expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
 });
 
 test.each([
@@ -80,7 +80,7 @@ test.each([
   fireEvent.changeText(emailField(), 'demo@fentara.test');
   fireEvent.changeText(passwordField(), 'wrong');
   fireEvent.press(loginButton());
-  expect(await screen.findByText(expected)).toBeTruthy();
+  expect(await screen.findByText(expected)).toBeOnTheScreen();
   expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
   expect(emailField().props.value).toBe('demo@fentara.test');
   expect(updateDevice).not.toHaveBeenCalled();
@@ -93,13 +93,13 @@ test.each([
   await renderLogin();
   fireEvent.changeText(emailField(), typed);
   fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié' }));
-  expect(await screen.findByText(opened)).toBeTruthy();
+  expect(await screen.findByText(opened)).toBeOnTheScreen();
 });
 
 test('"Je n’ai pas de compte" opens the account creation', async () => {
   await renderLogin();
   fireEvent.press(screen.getByRole('button', { name: 'Je n’ai pas de compte' }));
-  expect(await screen.findByText('CreateAccountScreen {}')).toBeTruthy();
+  expect(await screen.findByText('CreateAccountScreen {}')).toBeOnTheScreen();
 });
 
 test('the keyboard hides the first-time lines and the version until it closes', async () => {

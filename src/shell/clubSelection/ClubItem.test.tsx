@@ -30,7 +30,7 @@ describe('ClubItem', () => {
       .mocked(getLocales)
       .mockReturnValueOnce([{ decimalSeparator: ',' } as ReturnType<typeof getLocales>[number]]);
     renderItem({ geoDistance: 1500 });
-    expect(screen.getByText('À 1,50 km')).toBeTruthy();
+    expect(screen.getByText('À 1,50 km')).toBeOnTheScreen();
   });
 
   test.each([[undefined], [Infinity], [NaN]])('shows no distance for %p', (geoDistance) => {

@@ -75,7 +75,7 @@ test('lists every named club in name order', async () => {
     'Fentara Lyon Part-Dieu',
     'Fentara Paris Bastille',
   ]);
-  expect(screen.getByText('Sélectionnez votre club')).toBeTruthy();
+  expect(screen.getByText('Sélectionnez votre club')).toBeOnTheScreen();
 });
 
 test('filters 500 ms after the last keystroke, ignoring accents, capitals and outer blanks', async () => {
@@ -98,12 +98,12 @@ test('a demo edition shows no list before 3 characters or around-me', async () =
   jest.spyOn(deviceIdentity, 'isSpecificBundle').mockReturnValue(true);
   await renderSelection();
   const hint = /Pour afficher les clubs, saisissez 3 caractères/;
-  expect(screen.getByText(hint)).toBeTruthy();
+  expect(screen.getByText(hint)).toBeOnTheScreen();
   expect(rows()).toEqual([]);
 
   await type('ly');
   await advance(500);
-  expect(screen.getByText(hint)).toBeTruthy();
+  expect(screen.getByText(hint)).toBeOnTheScreen();
 
   await type('lyo');
   await advance(500);
@@ -122,7 +122,7 @@ test('around me sorts by distance, shows it, and keeps only the clubs within 100
   await advance(500);
 
   expect(rows()).toEqual(['Fentara Paris Bastille']);
-  expect(screen.getByText(/^À 1[.,]\d\d km$/)).toBeTruthy();
+  expect(screen.getByText(/^À 1[.,]\d\d km$/)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('aroundMeButton'));
   await advance(500);
@@ -135,7 +135,7 @@ test('around me with nobody within 100 km says so', async () => {
   await renderSelection();
   fireEvent.press(screen.getByTestId('aroundMeButton'));
   await advance(500);
-  expect(screen.getByText('Aucun club trouvé à moins de 100km d’ici')).toBeTruthy();
+  expect(screen.getByText('Aucun club trouvé à moins de 100km d’ici')).toBeOnTheScreen();
 });
 
 test('without a position the mode stays off and the list stays', async () => {
@@ -168,7 +168,7 @@ test('text typed while the position is asked is kept and filters the around-me l
 
   expect(screen.getByPlaceholderText('Recherche').props.value).toBe('lyon');
   expect(rows()).toEqual(['Fentara Lyon Part-Dieu']);
-  expect(screen.getByText(/^À 1[.,]\d\d km$/)).toBeTruthy();
+  expect(screen.getByText(/^À 1[.,]\d\d km$/)).toBeOnTheScreen();
 });
 
 test('choosing a club makes the member its client, then its main club', async () => {
@@ -193,6 +193,24 @@ test('choosing a club makes the member its client, then its main club', async ()
     themeColor: '#29335C',
     coordinates: [45.7605, 4.8595],
   });
+});
+
+test('choosing a club registers the device, even when the main-club switch could not', async () => {
+  // Without the club's client record the switch sets the main club but registers nothing itself.
+  transport
+    .route('POST', 'client', { status: 201, json: {} })
+    .route('GET', 'athlete/me', { json: { id: 'athlete-demo', gender: null, clubs: [{ id: 'club-lyon' }] } })
+    .route('GET', 'client/me/club-lyon', { status: 500, json: { statusCode: 500 } })
+    .route('POST', 'device', { status: 201, json: {} });
+  await renderSelection();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await advance(0);
+
+  expect(await getStorageManager().getMainUserClubId()).toBe('club-lyon');
+  const registrations = transport.requests.filter((r) => r.method === 'POST' && r.path === 'device');
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0].body).toMatchObject({ club: { id: 'club-lyon' }, clubsId: ['club-lyon'] });
 });
 
 test('a club the server refuses leaves everything as it was', async () => {

@@ -11,8 +11,8 @@ import { updateMainClub } from '@/shell/session/userSession';
 import { Icon, Text, TextInput } from '@/ui/components/BaseComponents';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
-
 import { updateDevice } from '@/core/device/deviceRegistration';
+
 import { ClubItem } from './ClubItem';
 import {
   buildClubEntries,

@@ -65,7 +65,7 @@ test('offline, the restore tells the member and tries again every 4 s until the 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(4000);
   });
-  expect(screen.getByText('Main app #E4572E')).toBeTruthy();
+  expect(screen.getByText('Main app #E4572E')).toBeOnTheScreen();
   expect(showToast).toHaveBeenCalledTimes(2);
 });
 

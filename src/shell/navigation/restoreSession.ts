@@ -1,6 +1,7 @@
 import { isNetworkError, type StateSetters } from '@/core/api/ApiClient';
 import { getAthleteClubs } from '@/core/endpoints/athleteEndpoints';
 import { getClubs } from '@/core/endpoints/clubEndpoints';
+import { isRecord } from '@/core/helpers/recordUtils';
 import { showToast } from '@/ui/feedback/toast';
 
 export const text = {
@@ -14,10 +15,6 @@ export const component = {
 export const invalidDataFormat = '[AppNavigator-01] Invalid data format';
 
 export type RestoreSetters = Pick<StateSetters, 'setUserToken' | 'setMainClubId' | 'setThemeColor'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Resolves with true after `ms`, or with false as soon as the retry is no longer wanted. */
 export type Wait = (ms: number) => Promise<boolean>;

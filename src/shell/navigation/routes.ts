@@ -6,6 +6,7 @@ import type { TimerStep } from '@/core/storage/StorageManager';
 import type { BiometricType } from '@/formreport/biometricTypes';
 import type { Partner } from '@/home/partnerRecord';
 import type { Seance } from '@/planning/seanceEndpoints';
+import type { ExerciseTypeValue } from '@/training/exercise/Exercise';
 import type { Video, VideoLibraryDescriptor } from '@/video/videoRecords';
 
 // The one map of the app's navigation: each navigator's parameter list, its route names as
@@ -84,8 +85,8 @@ export type HomeStackParamList = {
   InviteScreen: undefined;
   ClubDetailScreen: undefined;
   QRCodeScreen: undefined;
-  /** A body-part key and an exercise type; they take effect only together (-1: any). */
-  ExerciseTypeScreen: { muscleKey?: number; exerciseType?: number } | undefined;
+  /** A body-part key (0 to 15) and an exercise type; they take effect only together (-1: any). */
+  ExerciseTypeScreen: { muscleKey?: number; exerciseType?: ExerciseTypeValue | -1 } | undefined;
   ExerciseDetailScreen: ExerciseSheetParams;
   FormReportScreen: undefined;
   BiometricChartScreen: { type: BiometricType };

@@ -33,6 +33,9 @@ export function homeNavigations(navigation: HomeStackNavigation) {
     // @ts-expect-error the workout detail needs its name for the title
     params: { workoutId: 'w1' },
   });
+  navigation.navigate('ExerciseTypeScreen', { muscleKey: 8, exerciseType: -1 });
+  // @ts-expect-error an exercise type is one of the three kinds, or -1 for any
+  navigation.navigate('ExerciseTypeScreen', { muscleKey: 8, exerciseType: 7 });
   // @ts-expect-error a route of the biometric chart takes one of the twelve codes
   navigation.navigate('BiometricChartScreen', { type: 'TYPE_HEIGHT' });
   navigation.navigate('VideoPlayerScreen', {

@@ -3,12 +3,13 @@ import { CrashReporter } from '@/core/crash/CrashReporter';
 import { getAthleteClubs, getAthleteData } from '@/core/endpoints/athleteEndpoints';
 import { getPureClientData } from '@/core/endpoints/clientEndpoints';
 import { sessionCreate, sessionDelete } from '@/core/endpoints/sessionEndpoints';
+import { isRecord } from '@/core/helpers/recordUtils';
 import { athleteIdOfToken } from '@/core/state/SessionProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { showToast } from '@/ui/feedback/toast';
-
 import { removeClubIdFromParseInstallation, setParseInstallationData } from '@/core/device/pushInstallation';
 import { removeDevice, updateDevice, cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
+
 import type { MainClub } from './mainClub';
 
 export const text = {
@@ -18,10 +19,6 @@ export const text = {
 type SetUserToken = StateSetters['setUserToken'];
 type SetMainClubId = StateSetters['setMainClubId'];
 type SetThemeColor = StateSetters['setThemeColor'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function hasId(value: unknown): value is { id: string } & Record<string, unknown> {
   return isRecord(value) && value.id !== null && value.id !== undefined;

@@ -11,13 +11,13 @@ afterEach(() => jest.restoreAllMocks());
 
 test('asks for the update and shows the app version', () => {
   renderWithProviders(<UpdateAppScreen />);
-  expect(screen.getByText('Une mise à jour est disponible !')).toBeTruthy();
+  expect(screen.getByText('Une mise à jour est disponible !')).toBeOnTheScreen();
   expect(
     screen.getByText(
       'Pour continuer à utiliser votre application dans les meilleures conditions possibles, mettez-la à jour !',
     ),
-  ).toBeTruthy();
-  expect(screen.getByText('8.10.0')).toBeTruthy();
+  ).toBeOnTheScreen();
+  expect(screen.getByText('8.10.0')).toBeOnTheScreen();
 });
 
 test('the button opens the edition store page each time it is pressed, and the screen stays', async () => {
@@ -30,7 +30,7 @@ test('the button opens the edition store page each time it is pressed, and the s
 
   // Jest runs as iOS: the edition's App Store page.
   await waitFor(() => expect(openedURLs()).toEqual([storePage, storePage]));
-  expect(screen.getByText('Une mise à jour est disponible !')).toBeTruthy();
+  expect(screen.getByText('Une mise à jour est disponible !')).toBeOnTheScreen();
 });
 
 test('an edition missing from the table opens nothing', async () => {

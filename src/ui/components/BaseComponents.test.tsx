@@ -75,7 +75,7 @@ describe('Button', () => {
         <RNText>Contenu</RNText>
       </Button>,
     );
-    expect(screen.getByText('Contenu')).toBeTruthy();
+    expect(screen.getByText('Contenu')).toBeOnTheScreen();
   });
 
   test.each([

@@ -28,8 +28,8 @@ test('the host draws the waiting alert, and its buttons answer it', () => {
       { text: 'Oui', onPress: () => answers.push('oui') },
     ]),
   );
-  expect(screen.getByText('Se déconnecter ?')).toBeTruthy();
-  expect(screen.getByText('Vous devrez vous reconnecter.')).toBeTruthy();
+  expect(screen.getByText('Se déconnecter ?')).toBeOnTheScreen();
+  expect(screen.getByText('Vous devrez vous reconnecter.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
   expect(answers).toEqual(['oui']);
@@ -40,7 +40,7 @@ test('a tap beside closes only a cancelable alert', () => {
   render(<AlertHost />);
   act(() => alert('Bloquant', 'Répondez', [{ text: 'Compris' }]));
   fireEvent.press(screen.getByTestId('alert-backdrop'));
-  expect(screen.getByText('Bloquant')).toBeTruthy();
+  expect(screen.getByText('Bloquant')).toBeOnTheScreen();
 
   act(() => pressAlertButton('Compris'));
   act(() => AlertInfo.alertInfo({ title: 'Info' }));

@@ -36,10 +36,10 @@ async function finishHiding() {
 
 test('shows the title, the message and both buttons', () => {
   openConfirm();
-  expect(screen.getByText('Annuler la réservation ?')).toBeTruthy();
-  expect(screen.getByText('Vous perdrez votre place.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Annuler' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Valider' })).toBeTruthy();
+  expect(screen.getByText('Annuler la réservation ?')).toBeOnTheScreen();
+  expect(screen.getByText('Vous perdrez votre place.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Annuler' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Valider' })).toBeOnTheScreen();
 });
 
 test('"Valider" completes once, and the end of the hiding does not fail it afterwards', async () => {

@@ -98,7 +98,7 @@ test('the back button fails the result once the card has hidden', async () => {
 describe('ModalMultiPicker', () => {
   test('with no options it shows only its title and "Annuler"', () => {
     render(<ModalMultiPicker visible setVisible={() => {}} title="Type d’exercice" options={[]} />);
-    expect(screen.getByText('Type d’exercice')).toBeTruthy();
+    expect(screen.getByText('Type d’exercice')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.children)).toEqual(['Annuler']);
   });
 
@@ -116,7 +116,7 @@ describe('ModalMultiPicker', () => {
         ]}
       />,
     );
-    expect(screen.getByText('Cardio')).toBeTruthy();
+    expect(screen.getByText('Cardio')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Force'));
     expect(events).toEqual(['visible false', 'force']);
     fireEvent.press(screen.getByText('Annuler'));

@@ -5,6 +5,32 @@ import Toast from 'react-native-root-toast';
 
 import { hideAllToast, showToast, toastOptions } from './toast';
 
+// The first toast shown and hidden loads the toast facility's modules (its container, the
+// animations), which on a cold, parallel run takes longer than a test may: one toast goes through
+// the whole road before the tests, so each test takes the same time on every run.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  // A warm-up, not a test: what it draws is unmounted before the tests start.
+  // eslint-disable-next-line testing-library/no-render-in-lifecycle
+  const view = render(
+    <RootSiblingParent>
+      <Text>Accueil</Text>
+    </RootSiblingParent>,
+  );
+  act(() => {
+    void showToast('Préchargement');
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
+  await act(async () => {
+    hideAllToast();
+    jest.advanceTimersByTime(3500);
+  });
+  view.unmount();
+  jest.useRealTimers();
+}, 60_000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {
@@ -33,8 +59,8 @@ test('hideAllToast hides every shown toast; their results still complete after t
   await act(async () => {
     jest.advanceTimersByTime(10);
   });
-  expect(screen.getByText('Réservation confirmée')).toBeTruthy();
-  expect(screen.getByText('Déconnexion')).toBeTruthy();
+  expect(screen.getByText('Réservation confirmée')).toBeOnTheScreen();
+  expect(screen.getByText('Déconnexion')).toBeOnTheScreen();
 
   await act(async () => {
     hideAllToast();
@@ -79,7 +105,7 @@ test('a toast older than the long duration is not touched by hideAllToast', asyn
   });
   act(() => hideAllToast());
   expect(hide).not.toHaveBeenCalled();
-  expect(screen.getByText('Ancien')).toBeTruthy();
+  expect(screen.getByText('Ancien')).toBeOnTheScreen();
   hide.mockRestore();
 });
 

@@ -62,17 +62,17 @@ test.each([
 ])('starts in the palette of %s', (_case, bundleConfig, shown) => {
   mockEdition.bundleConfig = bundleConfig;
   renderTheme();
-  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
 test('a club colour replaces the palette and null goes back to the edition colour', () => {
   mockEdition.bundleConfig = { 'com.fentara.fentarademo': { mainColor: '#29335C' } };
   renderTheme(['#C8C8C8', null]);
   fireEvent.press(screen.getByText('set #C8C8C8'));
-  expect(screen.getByText('#C8C8C8 #000000 #000')).toBeTruthy();
-  expect(screen.getByText('answer: true')).toBeTruthy();
+  expect(screen.getByText('#C8C8C8 #000000 #000')).toBeOnTheScreen();
+  expect(screen.getByText('answer: true')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('set null'));
-  expect(screen.getByText('#29335C #FFFFFF #29335C')).toBeTruthy();
+  expect(screen.getByText('#29335C #FFFFFF #29335C')).toBeOnTheScreen();
 });
 
 test.each(['#12345', '#null', 'red'])(
@@ -81,7 +81,7 @@ test.each(['#12345', '#null', 'red'])(
     renderTheme(['#E4572E', bad]);
     fireEvent.press(screen.getByText('set #E4572E'));
     fireEvent.press(screen.getByText(`set ${bad}`));
-    expect(screen.getByText('answer: false')).toBeTruthy();
-    expect(screen.getByText('#E4572E #FFFFFF #E4572E')).toBeTruthy();
+    expect(screen.getByText('answer: false')).toBeOnTheScreen();
+    expect(screen.getByText('#E4572E #FFFFFF #E4572E')).toBeOnTheScreen();
   },
 );

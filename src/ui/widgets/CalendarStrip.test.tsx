@@ -9,8 +9,8 @@ afterEach(() => jest.useRealTimers());
 test('starts on today with French names, and reports the tapped day', () => {
   const onDateSelected = jest.fn();
   render(<CalendarStrip selectedDate={new Date(2026, 11, 28)} onDateSelected={onDateSelected} />);
-  expect(screen.getByText('DÉCEMBRE')).toBeTruthy();
-  expect(screen.getByText('LUN.')).toBeTruthy();
+  expect(screen.getByText('DÉCEMBRE')).toBeOnTheScreen();
+  expect(screen.getByText('LUN.')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('calendar-day-2026-12-30'));
   expect(onDateSelected).toHaveBeenCalledTimes(1);
   expect(onDateSelected.mock.calls[0][0].format('YYYY-MM-DD dddd')).toBe('2026-12-30 mercredi');
@@ -20,8 +20,8 @@ test('the arrows move a week at a time, and stop at maxDate', () => {
   const onDateSelected = jest.fn();
   render(<CalendarStrip onDateSelected={onDateSelected} maxDate={new Date(2027, 0, 10)} />);
   fireEvent.press(screen.getByTestId('calendar-next'));
-  expect(screen.getByTestId('calendar-day-2027-01-04')).toBeTruthy();
-  expect(screen.getByText('JANVIER')).toBeTruthy();
+  expect(screen.getByTestId('calendar-day-2027-01-04')).toBeOnTheScreen();
+  expect(screen.getByText('JANVIER')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('calendar-next'));
   expect(screen.queryByTestId('calendar-day-2027-01-11')).toBeNull();
@@ -30,7 +30,7 @@ test('the arrows move a week at a time, and stop at maxDate', () => {
   expect(onDateSelected).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByTestId('calendar-previous'));
-  expect(screen.getByTestId('calendar-day-2026-12-28')).toBeTruthy();
+  expect(screen.getByTestId('calendar-day-2026-12-28')).toBeOnTheScreen();
 });
 
 test('days after maxDate cannot be chosen', () => {
@@ -55,7 +55,7 @@ describe('a swipe across the days', () => {
   ] as const)('%s shows the week starting on %s', (_case, firstShown, from, to) => {
     render(<CalendarStrip minDate={new Date(2026, 0, 1)} />);
     swipe([...from], [...to]);
-    expect(screen.getByTestId(`calendar-day-${firstShown}`)).toBeTruthy();
+    expect(screen.getByTestId(`calendar-day-${firstShown}`)).toBeOnTheScreen();
     const dayBefore = dayjs(firstShown).subtract(1, 'day').format('YYYY-MM-DD');
     expect(screen.queryByTestId(`calendar-day-${dayBefore}`)).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('a swipe across the days', () => {
   test('stops at maxDate as the arrows do', () => {
     render(<CalendarStrip maxDate={new Date(2027, 0, 3)} />);
     swipe([300, 40], [100, 40]);
-    expect(screen.getByTestId('calendar-day-2026-12-28')).toBeTruthy();
+    expect(screen.getByTestId('calendar-day-2026-12-28')).toBeOnTheScreen();
     expect(screen.queryByTestId('calendar-day-2027-01-04')).toBeNull();
   });
 });

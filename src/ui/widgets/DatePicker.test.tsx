@@ -62,8 +62,8 @@ test('deleting the last character of "12/" gives "12" without a new separator', 
 test('the mask shows only where nothing is typed yet', () => {
   openField();
   typeKeys('12');
-  expect(screen.getByText('JJ/')).toBeTruthy();
-  expect(screen.getByText(/MM\/AAAA$/)).toBeTruthy();
+  expect(screen.getByText('JJ/')).toBeOnTheScreen();
+  expect(screen.getByText(/MM\/AAAA$/)).toBeOnTheScreen();
 });
 
 describe('leaving the field, with a delay of 12 hours', () => {
@@ -103,7 +103,7 @@ test('without a value it shows the placeholder; a value fills the typed text', (
   render(
     <DatePicker placeholder="Date" minimumDate={minimumDate} maximumDate={now} onDateChange={onDateChange} />,
   );
-  expect(screen.getByText('Date')).toBeTruthy();
+  expect(screen.getByText('Date')).toBeOnTheScreen();
   screen.rerender(
     <DatePicker
       value={new Date(1990, 4, 12)}
@@ -158,7 +158,7 @@ describe('the phone’s picker in spinner display', () => {
     turnWheels(new Date(1985, 4, 12));
     turnWheels(new Date(1985, 6, 14));
     expect(onDateChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('date-picker-dialog')).toBeTruthy();
+    expect(screen.getByTestId('date-picker-dialog')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     // Neither brought within the bounds nor shifted by the delay.

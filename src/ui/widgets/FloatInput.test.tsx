@@ -37,7 +37,7 @@ describe('FloatInput between 0 and 1000, with "," as decimal separator', () => {
 
   test('shows the value with the device separator', () => {
     render(<FloatInput value="12.5" minValue={0} maxValue={1000} />);
-    expect(screen.getByDisplayValue('12,5')).toBeTruthy();
+    expect(screen.getByDisplayValue('12,5')).toBeOnTheScreen();
   });
 
   test.each([
@@ -108,7 +108,7 @@ describe('FloatInput with bounds below zero', () => {
     render(<FloatInput value="-9.5" minValue={-10} maxValue={10} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('stepper-minus'));
     expect(onChange).toHaveBeenLastCalledWith('-10');
-    expect(screen.getByDisplayValue('-9,5')).toBeTruthy();
+    expect(screen.getByDisplayValue('-9,5')).toBeOnTheScreen();
   });
 });
 

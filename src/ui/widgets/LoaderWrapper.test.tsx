@@ -37,7 +37,7 @@ beforeEach(() => onPress.mockClear());
 
 test('without isLoading it covers its content from the start, at full opacity, and takes the taps', () => {
   render(<Content />);
-  expect(screen.getByText('Réserver')).toBeTruthy();
+  expect(screen.getByText('Réserver')).toBeOnTheScreen();
   expect(overlayOpacity()).toBe(1);
   fireEvent.press(screen.getByText('Réserver'));
   expect(onPress).not.toHaveBeenCalled();

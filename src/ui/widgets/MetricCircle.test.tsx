@@ -11,8 +11,8 @@ test.each([
   ['0', '0'],
 ])('value %p draws %p with its unit', (value, shown) => {
   render(<MetricCircle value={value} unit="kcal" />);
-  expect(screen.getByText(shown)).toBeTruthy();
-  expect(screen.getByText('kcal')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.getByText('kcal')).toBeOnTheScreen();
 });
 
 test.each([['kg'], [''], [undefined], [null], [NaN]])('value %p draws nothing at all', (value) => {
