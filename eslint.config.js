@@ -43,7 +43,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/home/*'], message: 'Feature folders do not import the main navigation.' }] },
+        {
+          patterns: [{ group: ['@/home/*'], message: 'Feature folders do not import the main navigation.' }],
+        },
       ],
     },
   },

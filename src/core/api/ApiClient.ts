@@ -112,7 +112,6 @@ function isResponse(value: unknown): value is Response {
   return typeof value === 'object' && value !== null && typeof (value as Response).status === 'number';
 }
 
-
 /**
  * Reads an answer's JSON body. A platform aborts a body read with its own error (a DOMException
  * with the platform's message): it fails here as the client's AbortError, like an abort in flight.
