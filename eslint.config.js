@@ -44,7 +44,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['@/home/*'], message: 'Feature folders do not import the main navigation.' }],
+          patterns: [
+            {
+              // The friend invitation lives in the home folder and is called by the class details.
+              regex: '^@/home/(?!invite/inviteFriend$)',
+              message: 'Feature folders do not import the main navigation.',
+            },
+          ],
         },
       ],
     },

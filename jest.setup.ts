@@ -7,6 +7,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The web view is native only: any screen that shows one (a presentation video) renders a plain
+// view holding its settings.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+
 // Every phone service gets its typed stand-in: each src/platform/<service>/jestMock.ts registers one.
 const platformDir = path.join(__dirname, 'src', 'platform');
 for (const service of fs.readdirSync(platformDir)) {

@@ -223,6 +223,8 @@ describe('home stack', () => {
       'webviewScreen',
       'PlanningScreen',
       'SeanceDetails',
+      'BookingScreen',
+      'InviteScreen',
       'QRCodeScreen',
       'ExerciseTypeScreen',
       'ExerciseDetailScreen',

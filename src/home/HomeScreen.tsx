@@ -6,11 +6,12 @@ import { Screen } from '@/ui/components/Screen';
 
 const text = {
   planning: 'Planning',
+  bookings: 'Réservations',
 };
 
 type Props = HomeStackScreenProps<'HomeScreen'>;
 
-/** First screen of the home tab, until the club's home templates land: the way to the planning. */
+/** First screen of the home tab, until the club's home templates land: the ways to the planning and the bookings. */
 export function HomeScreen({ navigation }: Props) {
   return (
     <Screen>
@@ -20,6 +21,12 @@ export function HomeScreen({ navigation }: Props) {
           filledStyle
           onPress={() => navigation.navigate(HomeRoute.PlanningScreen)}
         />
+        <Button
+          title={text.bookings}
+          filledStyle
+          style={styles.entry}
+          onPress={() => navigation.navigate(HomeRoute.BookingScreen)}
+        />
       </View>
     </Screen>
   );
@@ -27,4 +34,5 @@ export function HomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   entries: { padding: 20 },
+  entry: { marginTop: 12 },
 });

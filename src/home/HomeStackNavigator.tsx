@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FormReportScreenGroup } from '@/formreport/FormReportScreenGroup';
+import { BookingScreenGroup } from '@/planning/bookings/BookingScreenGroup';
 import { PlanningScreenGroup } from '@/planning/PlanningScreenGroup';
 import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute, type HomeStackParamList } from '@/shell/navigation/routes';
@@ -12,6 +13,7 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { VideoLibraryScreenGroup } from '@/video/VideoLibraryScreenGroup';
 
 import { HomeScreen } from './HomeScreen';
+import { InviteScreenGroup } from './invite/InviteScreenGroup';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -21,11 +23,13 @@ const text = {
 
 /**
  * Each feature's screens, in registration order. The groups of features still to come take
- * their place in this order: about after planning; bookings, partners, invitation and club
- * details before the QR code; live planning last.
+ * their place in this order: about between planning and bookings; partners between bookings and
+ * invitation; club details before the QR code; live planning last.
  */
 export const homeScreenGroups: readonly ScreenGroup[] = [
   PlanningScreenGroup,
+  BookingScreenGroup,
+  InviteScreenGroup,
   QRCodeScreenGroup,
   ExerciseScreenGroup,
   FormReportScreenGroup,

@@ -1,4 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -79,7 +80,8 @@ export type HomeStackParamList = {
     disableBooking?: boolean;
   };
   AboutScreen: undefined;
-  BookingScreen: undefined;
+  /** Opened without parameters; the tab shown first is "À venir". */
+  BookingScreen: NavigatorScreenParams<BookingTabParamList> | undefined;
   PartnersScreen: undefined;
   PartnerDetail: { partner: Partner };
   InviteScreen: undefined;
@@ -99,6 +101,13 @@ export type HomeStackParamList = {
   VideoLibraryVimeoVideoList: { library: VideoLibraryDescriptor };
   /** The screen always lists live classes; the video library still says so. */
   LivePlanningScreen: { showOnlyLive?: boolean } | undefined;
+};
+
+/** The three top tabs of the member's bookings, named by their labels. */
+export type BookingTabParamList = {
+  'À venir': undefined;
+  Passées: undefined;
+  Achats: undefined;
 };
 
 export type WorkoutStackParamList = {
@@ -196,6 +205,12 @@ export const HomeRoute = {
   LivePlanningScreen: 'LivePlanningScreen',
 } as const satisfies NamesOf<HomeStackParamList>;
 
+export const BookingTabRoute = {
+  'À venir': 'À venir',
+  Passées: 'Passées',
+  Achats: 'Achats',
+} as const satisfies NamesOf<BookingTabParamList>;
+
 export const WorkoutRoute = {
   WorkoutListScreen: 'WorkoutListScreen',
   WorkoutDetailScreen: 'WorkoutDetailScreen',
@@ -249,6 +264,11 @@ export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenPro
 export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, Name>,
   TabScreenProps<'homeScreen'>
+>;
+
+export type BookingTabScreenProps<Name extends keyof BookingTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<BookingTabParamList, Name>,
+  HomeStackScreenProps<'BookingScreen'>
 >;
 
 export type WorkoutStackScreenProps<Name extends keyof WorkoutStackParamList> = CompositeScreenProps<

@@ -1,0 +1,58 @@
+import { getClubs } from '@/core/endpoints/clubEndpoints';
+import { sendSMS } from '@/core/helpers/contactUtils';
+import type { Seance } from '@/planning/seanceEndpoints';
+
+import { postInvitation } from './invitationEndpoints';
+import {
+  builtInClubMessage,
+  builtInSeanceMessage,
+  invitationSender,
+  isPresentMessage,
+} from './inviteMessage';
+import { pickContactPhone } from './pickContactPhone';
+
+/** An invitation to one class session, or to the club in general. */
+export type InviteTarget = { seance: Seance } | { club: { id: string | number } };
+
+async function messageFor(target: InviteTarget): Promise<string> {
+  if ('seance' in target && isPresentMessage(target.seance.inviteMessage)) return target.seance.inviteMessage;
+  const clubId = 'seance' in target ? target.seance.club?.id : target.club.id;
+  if (clubId !== undefined && clubId !== null && clubId !== '') {
+    // Not aborted: the member is waiting for the composer.
+    const clubs: unknown = await getClubs(String(clubId)).query;
+    const first: unknown = Array.isArray(clubs) ? clubs[0] : undefined;
+    const clubMessage =
+      typeof first === 'object' && first !== null
+        ? (first as { sponsorInviteMessage?: unknown }).sponsorInviteMessage
+        : undefined;
+    if (isPresentMessage(clubMessage)) return clubMessage;
+  }
+  const sender = invitationSender();
+  return 'seance' in target ? builtInSeanceMessage(target.seance, sender) : builtInClubMessage(sender);
+}
+
+/**
+ * Invites a friend picked among the phone's contacts: the server records the invitation, then the
+ * text-message composer opens addressed to the friend. Always completes: any failure stops the flow
+ * and is only logged, so the caller's busy state ends whatever happens.
+ */
+export async function inviteFriend(target: InviteTarget): Promise<void> {
+  try {
+    const { contact, selectedPhone } = await pickContactPhone();
+    const phone = selectedPhone.number;
+    const email = contact.emails.length > 0 ? contact.emails[0].address : null;
+    await postInvitation('seance' in target ? { seanceId: target.seance.id } : { clubId: target.club.id }, {
+      phone,
+      firstname: contact.givenName,
+      lastname: contact.familyName,
+      email,
+      gender: null,
+      birthdate: null,
+    });
+    const message = await messageFor(target);
+    // The number goes to the composer as its recipient, never inside an address.
+    await sendSMS(phone, message);
+  } catch (failure) {
+    console.warn('[inviteFriend]', failure);
+  }
+}

@@ -1,0 +1,39 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { BookingTabRoute, type BookingTabParamList } from '@/shell/navigation/routes';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { isPast, isUpcoming } from './bookingAgenda';
+import { BookingList } from './BookingList';
+import { ProductList } from './ProductList';
+
+const Tab = createMaterialTopTabNavigator<BookingTabParamList>();
+
+const component = { indicatorHeight: 3 };
+
+function UpcomingBookings() {
+  return <BookingList filterFct={isUpcoming} sortAscending />;
+}
+
+function PastBookings() {
+  return <BookingList filterFct={isPast} hideAction />;
+}
+
+/** The three tabs of the member's bookings: upcoming, past, purchases. */
+export function BookingTabNavigator() {
+  const { themeColor } = useContextTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName={BookingTabRoute['À venir']}
+      screenOptions={{
+        tabBarIndicatorStyle: { backgroundColor: themeColor.mainColor, height: component.indicatorHeight },
+        tabBarPressColor: themeColor.placeholder,
+        tabBarLabelStyle: { textTransform: 'none', fontWeight: 'bold' },
+      }}
+    >
+      <Tab.Screen name={BookingTabRoute['À venir']} component={UpcomingBookings} />
+      <Tab.Screen name={BookingTabRoute.Passées} component={PastBookings} />
+      <Tab.Screen name={BookingTabRoute.Achats} component={ProductList} />
+    </Tab.Navigator>
+  );
+}
