@@ -12,6 +12,7 @@ import { clientRoutes } from './routes/client';
 import { clubRoutes } from './routes/club';
 import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
+import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
 import { seanceRoutes } from './routes/seance';
@@ -51,6 +52,7 @@ const routes: Route[] = [
   ...seanceRoutes,
   ...bookingRoutes,
   ...memberRoutes,
+  ...invitationRoutes,
   ...exerciseRoutes,
 ];
 

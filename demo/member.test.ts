@@ -8,7 +8,10 @@ describe('demo member records', () => {
     expect(camille.map((p: { type: string }) => p.type)).toEqual([
       'PRODUCT_TYPE_SUBSCRIPTION',
       'PRODUCT_TYPE_TICKET',
+      'PRODUCT_TYPE_TICKET',
     ]);
+    // The third one expired a month ago.
+    expect(Date.parse(camille[2].expireAt)).toBeLessThan(Date.now());
     expect(camille[1]).toMatchObject({
       credit: 7,
       template: { credit: 10 },

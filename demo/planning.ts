@@ -133,7 +133,7 @@ export function renderSeance(
     club: { id: club.id, name: club.name },
     description: {
       detail: slot.detail ?? `${slot.name} avec ${slot.coach.trim()}, ${slot.room}.`,
-      video: null,
+      video: slot.video ?? null,
       calories: slot.calories ?? 350,
       intensity: slot.intensity ?? 3,
     },

@@ -1,8 +1,17 @@
 import { seedExercises } from './exerciseLibrary';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
-import { addDays, dayOf, toIso, toWall } from './time';
-import type { AthleteRecord, BookingRecord, ClubRecord, ProductRecord, Slot, Store } from './types';
+import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
+import type {
+  AthleteRecord,
+  BookingRecord,
+  CalendarEventRecord,
+  ClubRecord,
+  GiftRecord,
+  ProductRecord,
+  Slot,
+  Store,
+} from './types';
 
 /** Stands for the server's own address in seeded links; replaced when a record is sent. */
 export const ORIGIN = '{origin}';
@@ -166,6 +175,7 @@ const bastille: Slot[] = [
     calories: 200,
     intensity: 2,
     detail: 'Un yoga doux pour bien commencer la journée.',
+    video: 'https://vimeo.com/1084537',
   }),
   slot({
     key: 'pi10',
@@ -574,8 +584,47 @@ function products(nowMs: number): ProductRecord[] {
       template: { credit: 10 },
       club: { name: 'Fentara Lyon Part-Dieu' },
     },
+    {
+      id: 'product-3',
+      athleteId: 'athlete-camille',
+      name: 'Carte 5 séances aquabike',
+      description: 'Cinq séances d’aquabike à Paris Bastille, valables trois mois.',
+      type: 'PRODUCT_TYPE_TICKET',
+      purchasedAt: toIso(nowMs - 120 * DAY_MS),
+      expireAt: toIso(nowMs - 30 * DAY_MS),
+      credit: 2,
+      template: { credit: 5 },
+      club: { name: 'Fentara Paris Bastille' },
+    },
   ];
 }
+
+// Camille's planned workouts: one three days ago, one tomorrow morning.
+function calendarEvents(today: string): CalendarEventRecord[] {
+  return [
+    {
+      athleteId: 'athlete-camille',
+      date: toIso(wallToMs(`${addDays(today, -3)}T19:00:00`)),
+      workout: { id: 'workout-1', name: 'Full body débutant' },
+    },
+    {
+      athleteId: 'athlete-camille',
+      date: toIso(wallToMs(`${addDays(today, 1)}T07:15:00`)),
+      workout: { id: 'workout-2', name: 'Gainage express' },
+    },
+  ];
+}
+
+// The sponsorship gifts of the clubs that offer some.
+const gifts: GiftRecord[] = [
+  {
+    id: 'gift-1',
+    clubId: 'club-bastille',
+    name: 'Une séance d’essai offerte à votre ami, coaching compris.',
+  },
+  { id: 'gift-2', clubId: 'club-bastille', name: 'Un mois offert pour vous dès que votre ami s’abonne.' },
+  { id: 'gift-3', clubId: 'club-lyon', name: 'Une semaine découverte offerte à votre ami.' },
+];
 
 export function seanceId(clubId: string, day: string, slotKey: string): string {
   return `seance-${clubId}-${day.replace(/-/g, '')}-${slotKey}`;
@@ -632,8 +681,11 @@ export function createSeed(nowMs: number, password: string): Store {
     bookings,
     devices: [],
     products: products(nowMs),
+    calendarEvents: calendarEvents(today),
+    gifts: gifts.map((gift) => ({ ...gift })),
+    invitations: [],
     exercises: seedExercises(),
     sessions: new Map(),
-    counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0 },
+    counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0, invitation: 0 },
   };
 }

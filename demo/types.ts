@@ -58,6 +58,8 @@ export type Slot = {
   detail?: string;
   calories?: number;
   intensity?: number;
+  /** A presentation video's address (YouTube or Vimeo). */
+  video?: string;
 };
 
 export type Refusal = { status: number; restCode: string; reason: string; userMsg: string };
@@ -115,6 +117,34 @@ export type ExerciseRecord = {
   videoLink?: string | null;
 };
 
+/** A workout a member planned on a date. */
+export type CalendarEventRecord = {
+  athleteId: string;
+  /** ISO text with the Paris offset. */
+  date: string;
+  workout: { id: string; name: string };
+};
+
+/** A sponsorship gift a club offers to the friends its members invite. */
+export type GiftRecord = { id: string; clubId: string; name: string };
+
+/** A friend invited by a member, to one class session or to a club. */
+export type InvitationRecord = {
+  id: string;
+  athleteId: string;
+  user: {
+    phone: string;
+    firstname: string;
+    lastname: string;
+    email: string | null;
+    gender: string | null;
+    birthdate: string | null;
+  };
+  seanceId: string | null;
+  clubId: string;
+  createdAt: string;
+};
+
 export type Switches = {
   slowMs: number;
   versionCheck426: boolean;
@@ -146,6 +176,9 @@ export type Store = {
   bookings: BookingRecord[];
   devices: DeviceRecord[];
   products: ProductRecord[];
+  calendarEvents: CalendarEventRecord[];
+  gifts: GiftRecord[];
+  invitations: InvitationRecord[];
   exercises: ExerciseRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;

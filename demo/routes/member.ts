@@ -14,9 +14,14 @@ export const memberRoutes: Route[] = [
       ),
   },
   {
-    // No planned workouts are seeded: the agenda shows the class bookings alone.
     method: 'GET',
     pattern: /^calendarEvent$/,
-    handler: () => json(200, []),
+    handler: ({ store, athleteId }) =>
+      json(
+        200,
+        store.calendarEvents
+          .filter((e) => e.athleteId === athleteId)
+          .map(({ athleteId: _owner, ...event }) => ({ ...event, workout: { ...event.workout } })),
+      ),
   },
 ];
