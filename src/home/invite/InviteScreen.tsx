@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContextSession } from '@/core/state/SessionProvider';
 import type { HomeStackScreenProps } from '@/shell/navigation/routes';
@@ -42,7 +42,9 @@ export function InviteScreen(_props: HomeStackScreenProps<'InviteScreen'>) {
           data={gifts}
           keyExtractor={keyOf}
           renderItem={({ item }) => <GiftItem name={item.name} />}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+          testID="gift-list"
+          refreshing={loading}
+          onRefresh={reload}
           contentContainerStyle={styles.list}
         />
         <View style={styles.footer}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import {
   BookingTabRoute,
@@ -90,7 +90,9 @@ export function BookingList({ filterFct, sortAscending = false, hideAction = fal
       renderItem={renderItem}
       renderSectionHeader={({ section }) => <HeaderSection title={section.title} styleText={styles.header} />}
       stickySectionHeadersEnabled
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+      testID="booking-list"
+      refreshing={loading}
+      onRefresh={reload}
       ListEmptyComponent={
         loading ? null : (
           <View style={styles.empty}>

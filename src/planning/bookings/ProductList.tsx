@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 
@@ -20,7 +20,9 @@ export function ProductList() {
       data={products}
       keyExtractor={keyOf}
       renderItem={({ item: { id: _id, ...product } }) => <ProductItem {...product} />}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+      testID="product-list"
+      refreshing={loading}
+      onRefresh={reload}
       ListEmptyComponent={
         loading ? null : (
           <View style={styles.empty}>
