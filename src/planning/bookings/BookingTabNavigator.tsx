@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useWindowDimensions } from 'react-native';
 
 import { BookingTabRoute, type BookingTabParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -22,9 +23,12 @@ function PastBookings() {
 /** The three tabs of the member's bookings: upcoming, past, purchases. */
 export function BookingTabNavigator() {
   const { themeColor } = useContextTheme();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName={BookingTabRoute['À venir']}
+      // The tabs beside the first are drawn, and load, before the pager has measured itself.
+      initialLayout={{ width }}
       screenOptions={{
         tabBarIndicatorStyle: { backgroundColor: themeColor.mainColor, height: component.indicatorHeight },
         tabBarPressColor: themeColor.placeholder,
