@@ -4,6 +4,7 @@ import type { Seance } from '@/planning/seanceEndpoints';
 
 import type {
   AuthStackScreenProps,
+  BookingTabScreenProps,
   CoreStackScreenProps,
   HomeStackNavigation,
   HomeStackScreenProps,
@@ -62,4 +63,17 @@ export function screenProps(
   editor.navigation.navigate('WorkoutEditorScreen', { workoutId: null });
   // @ts-expect-error the editor is told which workout, or null to create one
   editor.navigation.navigate('WorkoutEditorScreen', {});
+}
+
+export function bookingTabNavigations(past: BookingTabScreenProps<'Passées'>) {
+  // A tab of the bookings opens the home stack's details and the training tab's workouts.
+  past.navigation.navigate('SeanceDetails', { seance, disableBooking: true });
+  past.navigation.navigate('workoutScreen', {
+    screen: 'WorkoutDetailScreen',
+    params: { workoutId: 'w1', workoutName: 'Gainage' },
+  });
+  // @ts-expect-error the details are told to offer no action with a flag
+  past.navigation.navigate('SeanceDetails', { seance, disableBooking: 'yes' });
+  // @ts-expect-error the tabs are named by their labels
+  past.navigation.navigate('Achat');
 }
