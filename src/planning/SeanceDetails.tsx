@@ -15,6 +15,7 @@ import { VideoEmbed } from '@/ui/widgets/VideoEmbed';
 
 import { bookSeance, deleteBookingSeance } from './bookingEndpoints';
 import { seanceDetailsAction, type SeanceDetailsAction } from './seanceDetailsAction';
+import { seancePart } from './seanceEndpoints';
 import { SeanceInfoPanel } from './SeanceInfoPanel';
 import { setLocalNotification } from './setLocalNotification';
 import { useClubPicture } from './useClubPicture';
@@ -50,8 +51,7 @@ export function SeanceDetails({ navigation, route }: Props) {
     navigation.setOptions({ title: seance.name ?? '' });
   }, [navigation, seance.name]);
 
-  const description =
-    typeof seance.description === 'object' && seance.description !== null ? seance.description : {};
+  const description = seancePart(seance.description);
   // The button is chosen for the time the screen opened; no timer changes it while it is shown.
   const [openedAt] = useState(() => Date.now());
   const action = seanceDetailsAction(seance, disableBooking === true, openedAt);

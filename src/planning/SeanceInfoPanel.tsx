@@ -12,7 +12,7 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { MetricCircle } from '@/ui/widgets/MetricCircle';
 
 import { addCalendarEvent, seanceCalendarEvent } from './addCalendarEvent';
-import type { Seance } from './seanceEndpoints';
+import { seancePart, type Seance } from './seanceEndpoints';
 
 export const text = {
   invite: 'Inviter un(e) ami(e)',
@@ -28,10 +28,6 @@ export type SeanceInfoPanelProps = {
   seance: Seance;
   setLoading: (loading: boolean) => void;
 };
-
-function recordOr<T extends object>(value: T | null | undefined): Partial<T> {
-  return typeof value === 'object' && value !== null ? value : {};
-}
 
 /** "18:30 - 45min": the start and the length in minutes, written without rounding. */
 function timeLine(seance: Seance): string {
@@ -94,10 +90,8 @@ function PanelButton({
 /** The session's date, time and length, room, club and coach, its two figures and two buttons. */
 export function SeanceInfoPanel({ seance, setLoading }: SeanceInfoPanelProps) {
   const { themeColor } = useContextTheme();
-  const description = recordOr(seance.description);
-  const provider = seance.provider;
-  const invitable =
-    typeof provider === 'object' && provider !== null && provider.name === component.ownBookingSystem;
+  const description = seancePart(seance.description);
+  const invitable = seancePart(seance.provider).name === component.ownBookingSystem;
 
   return (
     <View style={styles.panel}>
@@ -107,8 +101,8 @@ export function SeanceInfoPanel({ seance, setLoading }: SeanceInfoPanelProps) {
         <View style={styles.infoRow}>
           <View style={styles.infoLines}>
             <InfoLine lib="FA5" name="clock" value={timeLine(seance)} />
-            <InfoLine lib="MI" name="location-on" value={recordOr(seance.room).name} />
-            <InfoLine lib="ET" name="sports-club" value={recordOr(seance.club).name} />
+            <InfoLine lib="MI" name="location-on" value={seancePart(seance.room).name} />
+            <InfoLine lib="ET" name="sports-club" value={seancePart(seance.club).name} />
             <InfoLine lib="MI" name="person-pin" value={seance.coach} />
           </View>
           <View style={styles.circles}>

@@ -3,7 +3,7 @@ import * as calendar from '@/platform/calendar';
 import type { CalendarEventRequest } from '@/platform/calendar';
 import { AlertInfo } from '@/ui/feedback/AlertInfo';
 
-import type { Seance } from './seanceEndpoints';
+import { seancePart, type Seance } from './seanceEndpoints';
 
 export const text = {
   errorTitle: 'Erreur',
@@ -20,19 +20,15 @@ function utcText(value: string | undefined): string {
   return date.isValid() ? date.toISOString() : '';
 }
 
-function recordOr<T extends object>(value: T | null | undefined): Partial<T> {
-  return typeof value === 'object' && value !== null ? value : {};
-}
-
 /** The event the phone's dialog opens with for a class session. */
 export function seanceCalendarEvent(seance: Seance): CalendarEvent {
   return {
     title: seance.name ?? '',
     startDate: utcText(seance.starts),
     endDate: utcText(seance.ends),
-    location: recordOr(seance.room).name ?? '',
+    location: seancePart(seance.room).name ?? '',
     allDay: false,
-    notes: recordOr(seance.description).detail ?? '',
+    notes: seancePart(seance.description).detail ?? '',
   };
 }
 

@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { getApiClient, type QueryHandle } from '@/core/api/ApiClient';
 import { encodeIdList } from '@/core/endpoints/pathValues';
 import { DateUtils } from '@/core/helpers/DateUtils';
+import { isRecord } from '@/core/helpers/recordUtils';
 import { capitalizeAllWords, normalize } from '@/core/helpers/stringUtils';
 
 /** The member's booking inside a session; present only while the member holds one. */
@@ -41,6 +42,11 @@ export type Seance = {
   booking?: SeanceBooking | null;
   bookable?: Bookable | null;
 };
+
+/** A part of a session (its description, room or club); one missing or not a record reads as empty. */
+export function seancePart<T extends object>(value: T | null | undefined): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
 
 export type SeanceSearchOptions = {
   dateMin?: Dayjs;

@@ -1,5 +1,6 @@
 import { getClubs } from '@/core/endpoints/clubEndpoints';
 import { sendSMS } from '@/core/helpers/contactUtils';
+import { isRecord } from '@/core/helpers/recordUtils';
 import type { Seance } from '@/planning/seanceEndpoints';
 
 import { postInvitation } from './invitationEndpoints';
@@ -21,10 +22,7 @@ async function messageFor(target: InviteTarget): Promise<string> {
     // Not aborted: the member is waiting for the composer.
     const clubs: unknown = await getClubs(String(clubId)).query;
     const first: unknown = Array.isArray(clubs) ? clubs[0] : undefined;
-    const clubMessage =
-      typeof first === 'object' && first !== null
-        ? (first as { sponsorInviteMessage?: unknown }).sponsorInviteMessage
-        : undefined;
+    const clubMessage = isRecord(first) ? first.sponsorInviteMessage : undefined;
     if (isPresentMessage(clubMessage)) return clubMessage;
   }
   const sender = invitationSender();
