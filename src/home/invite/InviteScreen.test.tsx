@@ -6,6 +6,7 @@ import { setPickedContact } from '@/platform/contactPicker/jestMock';
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleTimers } from '@/test/settleTimers';
 import { WithMainClub } from '@/test/WithMainClub';
 import { hideAllToast } from '@/ui/feedback/toast';
 
@@ -35,14 +36,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      for (let round = 0; round < 10; round += 1) await Promise.resolve();
-      jest.advanceTimersByTime(500);
-    });
-  }
-}
+const settle = () => settleTimers();
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -8,6 +8,7 @@ import { setContactsPermission, setPickedContact } from '@/platform/contactPicke
 import type { Seance } from '@/planning/seanceEndpoints';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleTimers } from '@/test/settleTimers';
 
 import { inviteFriend, type InviteTarget } from './inviteFriend';
 
@@ -69,20 +70,11 @@ async function invite(target: InviteTarget, choose?: () => Promise<void>) {
     done = true;
   });
   // The chooser is drawn on the next turn of the timers.
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      for (let round = 0; round < 10; round += 1) await Promise.resolve();
-      jest.advanceTimersByTime(10);
-    });
-  }
+  await settleTimers(3, 10);
   if (choose) {
     await choose();
     // The card fades out before the flow goes on.
-    for (let turn = 0; turn < 4; turn += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-    }
+    await settleTimers(4, 100);
   }
   await act(() => flow);
   expect(done).toBe(true);

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HomeStackParamList, TabParamList, WorkoutStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleTimers } from '@/test/settleTimers';
 
 import { isPast, isUpcoming } from './bookingAgenda';
 import { BookingList, type BookingListProps } from './BookingList';
@@ -64,14 +65,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      for (let round = 0; round < 10; round += 1) await Promise.resolve();
-      jest.advanceTimersByTime(400);
-    });
-  }
-}
+const settle = () => settleTimers();
 
 const Tabs = createNativeStackNavigator<TabParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 
 import {
   BookingTabRoute,
@@ -9,7 +9,6 @@ import {
   WorkoutRoute,
   type BookingTabScreenProps,
 } from '@/shell/navigation/routes';
-import { Text } from '@/ui/components/Text';
 import { HeaderSection } from '@/ui/widgets/HeaderSection';
 
 import { ClassItem } from '../ClassItem';
@@ -21,6 +20,7 @@ import {
   type AgendaSection,
   type PlannedWorkout,
 } from './bookingAgenda';
+import { EmptyListText } from './EmptyListText';
 import { useBookingAgenda } from './useBookingAgenda';
 
 export const text = {
@@ -93,13 +93,7 @@ export function BookingList({ filterFct, sortAscending = false, hideAction = fal
       testID="booking-list"
       refreshing={loading}
       onRefresh={reload}
-      ListEmptyComponent={
-        loading ? null : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{text.empty}</Text>
-          </View>
-        )
-      }
+      ListEmptyComponent={<EmptyListText text={text.empty} loading={loading} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -108,6 +102,4 @@ export function BookingList({ filterFct, sortAscending = false, hideAction = fal
 const styles = StyleSheet.create({
   header: { fontWeight: 'bold' },
   content: { paddingBottom: 20 },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyText: { fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleTimers } from '@/test/settleTimers';
 
 import { BookingScreen } from './BookingScreen';
 
@@ -45,12 +46,7 @@ test('three tabs, upcoming first; each loads when the screen opens, and a tab sh
     { navigation: true },
   );
   // The tabs beside the first are drawn on the next turn of the timers.
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      for (let round = 0; round < 10; round += 1) await Promise.resolve();
-      jest.advanceTimersByTime(400);
-    });
-  }
+  await settleTimers();
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual([
     'À venir',

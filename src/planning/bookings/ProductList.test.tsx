@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleTimers } from '@/test/settleTimers';
 
 import type { Product } from './memberAgendaEndpoints';
 import { ProductList } from './ProductList';
@@ -53,14 +54,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      for (let round = 0; round < 10; round += 1) await Promise.resolve();
-      jest.advanceTimersByTime(400);
-    });
-  }
-}
+const settle = () => settleTimers();
 
 async function showProducts() {
   const view = renderWithProviders(<ProductList />);

@@ -1,7 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
-
+import { EmptyListText } from './EmptyListText';
 import type { Product } from './memberAgendaEndpoints';
 import { ProductItem } from './ProductItem';
 import { useProductList } from './useProductList';
@@ -23,13 +22,7 @@ export function ProductList() {
       testID="product-list"
       refreshing={loading}
       onRefresh={reload}
-      ListEmptyComponent={
-        loading ? null : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{text.empty}</Text>
-          </View>
-        )
-      }
+      ListEmptyComponent={<EmptyListText text={text.empty} loading={loading} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -37,6 +30,4 @@ export function ProductList() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 5 },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyText: { fontWeight: 'bold' },
 });
