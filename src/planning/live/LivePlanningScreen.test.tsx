@@ -116,10 +116,12 @@ test('a booking from a row searches again, so the row shows what the booking cha
 });
 
 test('a change of main club during a search shows only the new club’s classes', async () => {
-  transport.pause();
+  const first = transport.hold('GET', /^seance\?clubs=club-12&/);
   await showLivePlanning();
   await setMainClub('club-13');
-  transport.resume();
+  await settle();
+  // The first club's search runs to its end after the new club's, and is dropped.
+  first.release();
   await settle();
   expect(rows()).toEqual(['Body Pump Live']);
 });
