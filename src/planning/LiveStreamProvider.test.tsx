@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setMainClub, SignedIn } from '@/test/session';
-
 import { DateUtils } from '@/core/helpers/DateUtils';
 
 import { runningSeance } from './live/runningSeance';

@@ -11,7 +11,6 @@ import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 import { VideoLibrarySection } from '@/video/VideoLibrarySection';
 
 import { ClubBanner } from '../clubBanner/ClubBanner';
-
 import type { HomeScreenNavigation } from './homeNavigation';
 import { HomeMenu } from './HomeMenu';
 import { InviteButton } from './InviteButton';

@@ -5,7 +5,6 @@ import { PlanningBookingSection } from '@/planning/outside/PlanningBookingSectio
 import { WorkoutWidget } from '@/training/WorkoutWidget';
 
 import { ClubBanner } from '../clubBanner/ClubBanner';
-
 import type { HomeScreenNavigation } from './homeNavigation';
 import { HomeMenu } from './HomeMenu';
 import { InviteButton } from './InviteButton';

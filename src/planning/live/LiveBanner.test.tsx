@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Seance } from '../seanceEndpoints';
-
 import { LiveBanner, liveBannerText } from './LiveBanner';
 
 const gap = ' '.repeat(40);

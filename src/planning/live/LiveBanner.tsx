@@ -8,7 +8,6 @@ import { useNativeDriver } from '@/ui/widgets/nativeDriver';
 
 import { LiveIcon } from '../LiveIcon';
 import type { Seance } from '../seanceEndpoints';
-
 import { useAnimation } from './useAnimation';
 
 export const text = {

@@ -9,7 +9,6 @@ import { Screen } from '@/ui/components/Screen';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 
 import { seanceSearch, type Seance } from '../seanceEndpoints';
-
 import { LiveSeanceList } from './LiveSeanceList';
 import { liveSections } from './liveSections';
 

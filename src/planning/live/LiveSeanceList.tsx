@@ -13,7 +13,6 @@ import { Text } from '@/ui/components/Text';
 
 import { ClassItem } from '../ClassItem';
 import type { Seance } from '../seanceEndpoints';
-
 import type { DaySection } from './liveSections';
 
 export const text = {
