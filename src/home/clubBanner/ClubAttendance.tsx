@@ -45,7 +45,6 @@ export function ClubAttendance({ clubId, clubName, colorText, backgroundStyle }:
   const figures = attendanceFigures(attendance);
   const wording = attendanceWording(getBundleId());
 
-  const bullet = <Icon lib="FA" name="circle" size={8} color="black" style={styles.bullet} />;
   return (
     <>
       {figures ? (
@@ -60,18 +59,17 @@ export function ClubAttendance({ clubId, clubName, colorText, backgroundStyle }:
         </TouchableOpacity>
       ) : null}
       <ModalInfo visible={modalShown} setVisible={setModalShown} title={clubName}>
-        <View style={styles.line}>
-          {bullet}
-          <Text style={styles.lineText}>
-            <Text style={styles.bold}>{String(attendance?.current ?? '')}</Text> {wording.firstLine}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          {bullet}
-          <Text style={styles.lineText}>
-            <Text style={styles.bold}>{String(attendance?.max ?? '')}</Text> {wording.secondLine}
-          </Text>
-        </View>
+        {[
+          [attendance?.current, wording.firstLine],
+          [attendance?.max, wording.secondLine],
+        ].map(([figure, words]) => (
+          <View key={String(words)} style={styles.line}>
+            <Icon lib="FA" name="circle" size={8} color="black" style={styles.bullet} />
+            <Text style={styles.lineText}>
+              <Text style={styles.bold}>{String(figure ?? '')}</Text> {String(words)}
+            </Text>
+          </View>
+        ))}
         {wording.detail !== null ? <Text style={styles.detail}>{wording.detail}</Text> : null}
       </ModalInfo>
     </>

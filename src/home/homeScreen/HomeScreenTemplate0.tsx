@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LiveBanner } from '@/planning/live/LiveBanner';
@@ -12,19 +12,16 @@ import { VideoLibrarySection } from '@/video/VideoLibrarySection';
 
 import { ClubBanner } from '../clubBanner/ClubBanner';
 import type { HomeScreenNavigation } from './homeNavigation';
-import { HomeMenu } from './HomeMenu';
 import { InviteButton } from './InviteButton';
 import { useHomeHeader } from './useHomeHeader';
 
 /** The default home page: the live class's banner above the club's sections, the videos last. */
 export function HomeScreenTemplate0({ navigation }: { navigation: HomeScreenNavigation }) {
   const { liveOngoing, liveSeance } = useContextLiveStream();
-  const [menuShown, setMenuShown] = useState(false);
   const [loading, setLoading] = useState(false);
   // Closed for as long as this page lives, whatever live class comes later.
   const [liveClosed, setLiveClosed] = useState(false);
-  const showMenu = useCallback(() => setMenuShown(true), []);
-  useHomeHeader(navigation, showMenu);
+  const menu = useHomeHeader(navigation);
 
   return (
     <>
@@ -51,7 +48,7 @@ export function HomeScreenTemplate0({ navigation }: { navigation: HomeScreenNavi
           <VideoLibrarySection />
         </ScrollView>
       </LoaderWrapper>
-      <HomeMenu navigation={navigation} visible={menuShown} setVisible={setMenuShown} />
+      {menu}
     </>
   );
 }

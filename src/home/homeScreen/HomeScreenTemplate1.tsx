@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PlanningBookingSection } from '@/planning/outside/PlanningBookingSection';
@@ -6,7 +5,6 @@ import { WorkoutWidget } from '@/training/WorkoutWidget';
 
 import { ClubBanner } from '../clubBanner/ClubBanner';
 import type { HomeScreenNavigation } from './homeNavigation';
-import { HomeMenu } from './HomeMenu';
 import { InviteButton } from './InviteButton';
 import { useHomeHeader } from './useHomeHeader';
 
@@ -16,9 +14,7 @@ const component = {
 
 /** The other home page: no live banner, body parts or videos; tall workout tiles. */
 export function HomeScreenTemplate1({ navigation }: { navigation: HomeScreenNavigation }) {
-  const [menuShown, setMenuShown] = useState(false);
-  const showMenu = useCallback(() => setMenuShown(true), []);
-  useHomeHeader(navigation, showMenu);
+  const menu = useHomeHeader(navigation);
 
   return (
     <>
@@ -28,7 +24,7 @@ export function HomeScreenTemplate1({ navigation }: { navigation: HomeScreenNavi
         <WorkoutWidget tileHeight={component.workoutWidgetTileHeight} />
         <InviteButton navigation={navigation} />
       </ScrollView>
-      <HomeMenu navigation={navigation} visible={menuShown} setVisible={setMenuShown} />
+      {menu}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useClub } from '@/core/endpoints/useClub';
@@ -7,6 +7,7 @@ import { Icon } from '@/ui/components/Icon';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 import type { HomeScreenNavigation } from './homeNavigation';
+import { HomeMenu } from './HomeMenu';
 
 export const text = {
   information: 'Plus d’infos',
@@ -14,9 +15,12 @@ export const text = {
 
 /**
  * The home's header: the main club's name as title once it is known (until then, and when it
- * cannot be read, the title stays as it was), and the button that shows the menu.
+ * cannot be read, the title stays as it was), and the button that shows the menu. Returns the
+ * menu, for the page to draw.
  */
-export function useHomeHeader(navigation: HomeScreenNavigation, showMenu: () => void): void {
+export function useHomeHeader(navigation: HomeScreenNavigation): ReactElement {
+  const [menuShown, setMenuShown] = useState(false);
+  const showMenu = useCallback(() => setMenuShown(true), []);
   const { mainClubId } = useContextSession();
   const { themeColor } = useContextTheme();
   const { value: club } = useClub(mainClubId);
@@ -41,6 +45,8 @@ export function useHomeHeader(navigation: HomeScreenNavigation, showMenu: () => 
   useEffect(() => {
     if (typeof name === 'string') navigation.setOptions({ title: name });
   }, [name, navigation]);
+
+  return <HomeMenu navigation={navigation} visible={menuShown} setVisible={setMenuShown} />;
 }
 
 const styles = StyleSheet.create({
