@@ -1,5 +1,10 @@
 // Dates in tests are read in the members' own time zone.
 process.env.TZ = 'Europe/Paris';
+// The outside booking systems' web hosts, one per system, as a phone build is given them.
+process.env.EXPO_PUBLIC_DECIPLUS_WEB_HOST = 'https://deciplus.booking.test';
+process.env.EXPO_PUBLIC_HEITZ_WEB_HOST = 'https://heitz.booking.test';
+process.env.EXPO_PUBLIC_RESAMANIA1_WEB_HOST = 'https://resamania1.booking.test';
+process.env.EXPO_PUBLIC_RESAMANIA2_WEB_HOST = 'https://resamania2.booking.test';
 
 const transformed = [
   '(jest-)?react-native',

@@ -7,6 +7,7 @@ import { apiError, DemoNetworkError, errors, json } from './http';
 import { verifyToken } from './jwt';
 import { mediaAnswer } from './media';
 import { athleteRoutes } from './routes/athlete';
+import { attendanceRoutes } from './routes/attendance';
 import { bookingRoutes } from './routes/booking';
 import { clientRoutes } from './routes/client';
 import { clubRoutes } from './routes/club';
@@ -47,6 +48,7 @@ const routes: Route[] = [
   ...athleteRoutes,
   ...clientRoutes,
   ...clubRoutes,
+  ...attendanceRoutes,
   ...miscRoutes,
   ...deviceRoutes,
   ...seanceRoutes,

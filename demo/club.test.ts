@@ -6,7 +6,7 @@ describe('demo clubs', () => {
     ['club/club-bastille', ['club-bastille']],
     ['club/club-bastille,club-lille', ['club-bastille', 'club-lille']],
     [`club/${encodeURIComponent('club-lyon,club-bastille')}`, ['club-lyon', 'club-bastille']],
-    ['club', ['club-bastille', 'club-lyon', 'club-marseille', 'club-bordeaux', 'club-lille']],
+    ['club', ['club-bastille', 'club-lyon', 'club-marseille', 'club-bordeaux', 'club-lille', 'club-nantes']],
   ])('%s answers the clubs asked, in that order', async (path, ids) => {
     const client = testClient();
     const token = await client.login();

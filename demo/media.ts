@@ -30,6 +30,43 @@ function initials(name: string): string {
     .join('');
 }
 
+/** A wide picture for a club's banner: stripes in the club's own tone, or grey for the placeholder. */
+function bannerPicture(name: string): Response {
+  const hue =
+    name === 'club_banner_placeholder' ? 0 : [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+  const saturation = name === 'club_banner_placeholder' ? 0 : 45;
+  const stripes = Array.from(
+    { length: 8 },
+    (_, i) =>
+      `<rect x="${i * 50}" width="50" height="180" fill="hsl(${hue}, ${saturation}%, ${30 + i * 5}%)"/>`,
+  ).join('');
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="180" viewBox="0 0 400 180">${stripes}</svg>`;
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+const outsideSystems: Record<string, string> = {
+  deciplus: 'Deciplus',
+  heitz: 'Heitz',
+  resamania1: 'Resamania',
+  resamania2: 'Resamania',
+};
+
+/**
+ * An outside booking system's page as its web host would serve it: it names the system and the
+ * page and shows the ids it was given, which are all it learns of the member.
+ */
+function outsidePage(store: Store, system: string, page: string, url: URL): Response {
+  const ids = ['clubId', 'athleteId', 'userId', 'device'].map((key) => [
+    key,
+    url.searchParams.get(key) ?? '',
+  ]);
+  const club = store.clubs.find((c) => c.id === url.searchParams.get('clubId'));
+  const title = `${system} — ${page === 'booking' ? 'Mes réservations' : 'Planning'}`;
+  const rows = ids.map(([key, value]) => `<li>${escapeXml(key)} : <b>${escapeXml(value)}</b></li>`).join('');
+  const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${escapeXml(title)}</title></head><body><h1>${escapeXml(title)}</h1><p>${escapeXml(club?.name ?? 'Club inconnu')}</p><ul>${rows}</ul></body></html>`;
+  return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 export function mediaAnswer(store: Store, path: string, url: URL): Response {
   const club = /^club\/([a-z0-9-]+)\.svg$/.exec(path);
   if (club) {
@@ -47,6 +84,9 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
     const exercise = store.exercises.find((e) => fileName !== null && e.pictureFileName === fileName);
     if (exercise) return svg('2E4057', initials(exercise.name));
   }
+  // The picture store also holds the clubs' banners.
+  const banner = /^pictures\/(club_[a-z]+_banner|club_banner_placeholder)\.svg$/.exec(path);
+  if (banner) return bannerPicture(banner[1]);
   const video = /^video\/(\d+)\.svg$/.exec(path);
   if (video) return svg('333333', '▶');
   if (/^live\/[a-z0-9-]+\.m3u8$/.test(path)) {
@@ -56,6 +96,8 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
       headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
     });
   }
+  const outside = /^outside\/(deciplus|heitz|resamania1|resamania2)\/(planningResamania|booking)$/.exec(path);
+  if (outside) return outsidePage(store, outsideSystems[outside[1]], outside[2], url);
   if (path === 'outside-booking.html') {
     const clubId = url.searchParams.get('club') ?? '';
     const name = store.clubs.find((c) => c.id === clubId)?.name ?? 'Fentara';

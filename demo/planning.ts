@@ -22,7 +22,11 @@ const ID_PATTERN = /^seance-(club-[a-z0-9]+)-(\d{4})(\d{2})(\d{2})-([a-z0-9]+)$/
 export function daySessions(store: Store, club: ClubRecord, day: string): Session[] {
   const override = store.dayOverrides[`${club.id}/${day}`];
   const wd = weekday(day);
-  const slots = override ?? (store.timetables[club.id] ?? []).filter((s) => !s.days || s.days.includes(wd));
+  const slots =
+    override ??
+    (store.timetables[club.id] ?? []).filter((s) =>
+      s.dates ? s.dates.includes(day) : !s.days || s.days.includes(wd),
+    );
   return slots
     .map((slot) => {
       const starts = wallAt(day, slot.time);

@@ -48,7 +48,8 @@ describe('demo class sessions', () => {
     const { list } = await search(
       'clubs=club-bastille&date_min=2026-12-17T00:00:00&date_max=2026-12-24T23:59:59&isLive=true',
     );
-    expect(list.length).toBe(16); // two live classes a day over eight days
+    // Two live classes a day over eight days, and the live class of the moment today.
+    expect(list.length).toBe(17);
     expect(list.every((s) => s.isLive)).toBe(true);
     expect(list[list.length - 1].starts.slice(0, 10)).toBe('2026-12-24');
   });

@@ -92,7 +92,35 @@ const clubSeeds: ClubSeed[] = [
     phone: '03 20 12 98 76',
     links: [],
   },
+  {
+    id: 'club-nantes',
+    name: 'Fentara Nantes Île',
+    themeColor: '6A4C93',
+    coordinates: [47.2065, -1.5528],
+    provider: 'heitz',
+    rooms: [{ name: 'Studio Loire' }, { name: 'Salle Cardio' }],
+    city: '44200 Nantes',
+    street: '5 boulevard de la Prairie au Duc',
+    phone: '02 40 35 60 80',
+    links: [],
+  },
 ];
+
+// The banner's picture: Lyon has only the placeholder, Marseille none at all (a tinted box).
+const bannerPictures: Record<string, Pick<ClubRecord, 'blurredPictureFileName' | 'bannerPlaceholder'>> = {
+  'club-lyon': { blurredPictureFileName: null, bannerPlaceholder: 'club_banner_placeholder.svg' },
+  'club-marseille': { blurredPictureFileName: null, bannerPlaceholder: null },
+};
+
+// The clubs' counters: Lyon is empty and closed to the public, Bordeaux's counter is down.
+const attendance: Record<string, { current: unknown; max: unknown }> = {
+  'club-bastille': { current: 42, max: 120 },
+  'club-lyon': { current: 0, max: 0 },
+  'club-marseille': { current: 17, max: 60 },
+  'club-bordeaux': { current: null, max: 80 },
+  'club-lille': { current: 8, max: 50 },
+  'club-nantes': { current: 23, max: 90 },
+};
 
 function slug(id: string): string {
   return id.replace(/^club-/, '');
@@ -119,8 +147,10 @@ function buildClub(seed: ClubSeed): ClubRecord {
     facebookPage: `fentara${s}`,
     instagramPage: `fentara.${s}`,
     twitterPage: seed.id === 'club-lille' ? null : `fentara_${s}`,
-    blurredPictureFileName: `club_${s}_banner.jpg`,
-    bannerPlaceholder: 'club_banner_placeholder.jpg',
+    ...(bannerPictures[seed.id] ?? {
+      blurredPictureFileName: `club_${s}_banner.svg`,
+      bannerPlaceholder: 'club_banner_placeholder.svg',
+    }),
     sponsorInviteMessage: `Rejoins-moi au club ${seed.name} : ta première séance est offerte !`,
   };
 }
@@ -133,6 +163,7 @@ const coaches: Record<string, string[]> = {
   'club-marseille': ['Nadia Ferhat', 'Lucas Martin'],
   'club-bordeaux': ['Inès Lefèvre', 'Hugo Dupuy'],
   'club-lille': ['Chloé Lambert'],
+  'club-nantes': ['Manon Girard', 'Yanis Haddad'],
 };
 
 const slot = (s: Slot): Slot => s;
@@ -495,6 +526,7 @@ const customViews: Record<string, unknown[]> = {
       },
     },
   ],
+  'club-nantes': [{ customViewMap: { homeScreen0TemplateIndex: 0 } }],
 };
 
 const week = (weekdays: string, saturday: string, sunday: string) => [
@@ -626,6 +658,29 @@ const gifts: GiftRecord[] = [
   { id: 'gift-3', clubId: 'club-lyon', name: 'Une semaine découverte offerte à votre ami.' },
 ];
 
+/**
+ * Bastille's live class of the moment: it started a little before the seed was made and runs for
+ * an hour, so a fresh demo always has a live class running.
+ */
+function liveNowSlot(nowMs: number): Slot {
+  const startMs = Math.floor((nowMs - 10 * 60000) / (5 * 60000)) * 5 * 60000;
+  const today = dayOf(toWall(nowMs));
+  // Just after midnight the class starts at midnight, so it stays on today's planning.
+  const starts = dayOf(toWall(startMs)) === today ? toWall(startMs) : `${today}T00:00:00`;
+  return {
+    key: 'lx',
+    time: starts.slice(11, 16),
+    minutes: 60,
+    name: 'Cardio Live',
+    coach: 'Karim Benali',
+    room: 'Studio 1',
+    state: 'open',
+    dates: [today],
+    isLive: true,
+    detail: 'Le cours en direct du moment : rejoignez-le depuis chez vous.',
+  };
+}
+
 export function seanceId(clubId: string, day: string, slotKey: string): string {
   return `seance-${clubId}-${day.replace(/-/g, '')}-${slotKey}`;
 }
@@ -634,7 +689,7 @@ export function seanceId(clubId: string, day: string, slotKey: string): string {
 export function createSeed(nowMs: number, password: string): Store {
   const clubs = clubSeeds.map(buildClub);
   const timetables: Record<string, Slot[]> = {
-    'club-bastille': bastille,
+    'club-bastille': [...bastille, liveNowSlot(nowMs)],
     'club-lyon': lyon,
   };
   for (const seed of clubSeeds) {
@@ -678,6 +733,7 @@ export function createSeed(nowMs: number, password: string): Store {
     dayOverrides: {},
     customViews: structuredClone(customViews),
     clubDetails: Object.fromEntries(clubSeeds.map((c) => [c.id, clubDetail(c.id)])),
+    attendance: structuredClone(attendance),
     bookings,
     devices: [],
     products: products(nowMs),

@@ -16,8 +16,8 @@ export type ClubRecord = {
   facebookPage: string | null;
   instagramPage: string | null;
   twitterPage: string | null;
-  blurredPictureFileName: string;
-  bannerPlaceholder: string;
+  blurredPictureFileName: string | null;
+  bannerPlaceholder: string | null;
   sponsorInviteMessage: string;
 };
 
@@ -49,6 +49,8 @@ export type Slot = {
   state: SlotState;
   /** Weekdays it runs on (0 = Sunday); every day when absent. */
   days?: number[];
+  /** The only days it runs on ("YYYY-MM-DD"), whatever the weekday. */
+  dates?: string[];
   isLive?: boolean;
   externalLink?: string;
   /** Hours before the start when booking opens (default a week). */
@@ -173,6 +175,8 @@ export type Store = {
   dayOverrides: Record<string, Slot[]>;
   customViews: Record<string, unknown[]>;
   clubDetails: Record<string, unknown[]>;
+  /** People in each club now, and how many may be at once (figures as the club's counter sends them). */
+  attendance: Record<string, { current: unknown; max: unknown }>;
   bookings: BookingRecord[];
   devices: DeviceRecord[];
   products: ProductRecord[];

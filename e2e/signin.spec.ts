@@ -120,7 +120,8 @@ test('a 401 answer to a request of the main view logs the member out with the to
 }) => {
   const errors = collectPageErrors(page);
   expect(await signIn(page)).toBe(201);
-  await chooseClub(page, 'lille', 'Fentara Lille Centre');
+  // A club whose planning is the app's own (Lille's lives in an outside system).
+  await chooseClub(page, 'marseille', 'Fentara Marseille Vieux-Port');
   await mainViewSettled(page);
 
   await setSwitches(request, { unauthorized: true });

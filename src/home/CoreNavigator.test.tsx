@@ -223,8 +223,12 @@ describe('home stack', () => {
       'webviewScreen',
       'PlanningScreen',
       'SeanceDetails',
+      'AboutScreen',
       'BookingScreen',
+      'PartnersScreen',
+      'PartnerDetail',
       'InviteScreen',
+      'ClubDetailScreen',
       'QRCodeScreen',
       'ExerciseTypeScreen',
       'ExerciseDetailScreen',
@@ -236,6 +240,7 @@ describe('home stack', () => {
       'VideoLibraryListScreen',
       'VideoWebPlayerScreen',
       'VideoLibraryVimeoVideoList',
+      'LivePlanningScreen',
     ]);
   });
 });

@@ -1,38 +1,26 @@
-import { StyleSheet, View } from 'react-native';
-
-import { HomeRoute, type HomeStackScreenProps } from '@/shell/navigation/routes';
-import { Button } from '@/ui/components/Button';
+import type { HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Screen } from '@/ui/components/Screen';
 
-const text = {
-  planning: 'Planning',
-  bookings: 'Réservations',
-};
+import { useContextCustomView } from './CustomViewProvider';
+import { HomeScreenTemplate0 } from './homeScreen/HomeScreenTemplate0';
+import { HomeScreenTemplate1 } from './homeScreen/HomeScreenTemplate1';
+
+// Indexed by the custom view's `homeScreen0TemplateIndex`.
+const templates = [HomeScreenTemplate0, HomeScreenTemplate1] as const;
 
 type Props = HomeStackScreenProps<'HomeScreen'>;
 
-/** First screen of the home tab, until the club's home templates land: the ways to the planning and the bookings. */
+/**
+ * First screen of the home tab: the page template the main club's custom view chooses. A new
+ * index replaces the page in place, which then loads its own sections.
+ */
 export function HomeScreen({ navigation }: Props) {
+  const { customViewMap } = useContextCustomView();
+  const index = customViewMap.homeScreen0TemplateIndex;
+  const Template = templates[index] ?? templates[0];
   return (
     <Screen>
-      <View style={styles.entries}>
-        <Button
-          title={text.planning}
-          filledStyle
-          onPress={() => navigation.navigate(HomeRoute.PlanningScreen)}
-        />
-        <Button
-          title={text.bookings}
-          filledStyle
-          style={styles.entry}
-          onPress={() => navigation.navigate(HomeRoute.BookingScreen)}
-        />
-      </View>
+      <Template key={index} navigation={navigation} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  entries: { padding: 20 },
-  entry: { marginTop: 12 },
-});

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FormReportScreenGroup } from '@/formreport/FormReportScreenGroup';
 import { BookingScreenGroup } from '@/planning/bookings/BookingScreenGroup';
+import { LivePlanningScreenGroup } from '@/planning/live/LivePlanningScreenGroup';
+import { WebviewScreen } from '@/planning/outside/WebviewScreen';
 import { PlanningScreenGroup } from '@/planning/PlanningScreenGroup';
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute, type HomeStackParamList } from '@/shell/navigation/routes';
 import type { ScreenGroup } from '@/shell/navigation/screenGroup';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
@@ -12,8 +13,11 @@ import { QRCodeScreenGroup } from '@/training/QRCodeScreenGroup';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { VideoLibraryScreenGroup } from '@/video/VideoLibraryScreenGroup';
 
+import { AboutScreenGroup } from './about/AboutScreenGroup';
+import { ClubDetailScreenGroup } from './clubDetail/ClubDetailScreenGroup';
 import { HomeScreen } from './HomeScreen';
 import { InviteScreenGroup } from './invite/InviteScreenGroup';
+import { PartnersScreenGroup } from './partners/PartnersScreenGroup';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -21,19 +25,19 @@ const text = {
   homeScreenTitle: 'Accueil',
 };
 
-/**
- * Each feature's screens, in registration order. The groups of features still to come take
- * their place in this order: about between planning and bookings; partners between bookings and
- * invitation; club details before the QR code; live planning last.
- */
+/** Each feature's screens, in registration order. */
 export const homeScreenGroups: readonly ScreenGroup[] = [
   PlanningScreenGroup,
+  AboutScreenGroup,
   BookingScreenGroup,
+  PartnersScreenGroup,
   InviteScreenGroup,
+  ClubDetailScreenGroup,
   QRCodeScreenGroup,
   ExerciseScreenGroup,
   FormReportScreenGroup,
   VideoLibraryScreenGroup,
+  LivePlanningScreenGroup,
 ];
 
 /** Stack of the home tab. */
@@ -46,7 +50,7 @@ export function HomeStackNavigator() {
         component={HomeScreen}
         options={{ title: text.homeScreenTitle, headerShown: true }}
       />
-      <Stack.Screen name={HomeRoute.webviewScreen} component={PendingScreen} />
+      <Stack.Screen name={HomeRoute.webviewScreen} component={WebviewScreen} />
       {homeScreenGroups.map((group, index) => (
         <Stack.Group key={index}>{group({ stack: Stack })}</Stack.Group>
       ))}

@@ -2,27 +2,12 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
 
-import { useContextSession, type SessionContextValue } from '@/core/state/SessionProvider';
 import { useContextURI, type URIContextValue } from '@/core/state/URIProvider';
 import type { CoreStackParamList } from '@/shell/navigation/routes';
 import { AppProviders } from '@/test/renderWithProviders';
+import { SessionHandle } from '@/test/session';
 
-/** The session holder of the tree, to change the main club as the profile would. */
-export const session: { current: SessionContextValue | null } = { current: null };
-
-function SessionHandle() {
-  const value = useContextSession();
-  useEffect(() => {
-    session.current = value;
-  });
-  return null;
-}
-
-export async function setMainClub(clubId: string | null): Promise<void> {
-  await act(async () => {
-    await session.current?.setMainClubId(clubId);
-  });
-}
+export { session, setMainClub } from '@/test/session';
 
 /** The main navigation is the root of these tests: its core stack is the container's navigator. */
 export const navigationRef = createRef<NavigationContainerRef<CoreStackParamList>>();

@@ -1,13 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
+import type { HomeStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
 
 import { ClassItem } from './ClassItem';
-import { openBookingPage } from './openBookingPage';
 import type { Seance } from './seanceEndpoints';
-
-jest.mock('./openBookingPage', () => ({ openBookingPage: jest.fn() }));
 
 let nextStatus = 201;
 let nextBody: unknown = {};
@@ -21,7 +21,6 @@ beforeEach(() => {
   nextStatus = 201;
   nextBody = {};
   clearAlerts();
-  jest.mocked(openBookingPage).mockClear();
   ({ transport, restore } = installFakeTransport());
   transport.route(null, /.*/, () => ({ status: nextStatus, json: nextBody }));
 });
@@ -35,9 +34,9 @@ const starts = '2026-12-17T18:30:00+01:00';
 // Lets the answers and the glyph fonts (loaded after the first drawing) arrive.
 const settle = () => act(() => Promise.resolve());
 
-// The glyph fonts load after the first drawing.
+// The glyph fonts load after the first drawing. A row navigates, so it sits in a navigation container.
 async function show(ui: React.ReactElement) {
-  render(ui);
+  render(<NavigationContainer>{ui}</NavigationContainer>);
   await settle();
 }
 
@@ -122,10 +121,15 @@ test('the time is the short local time and the row hands its item over', async (
   expect(select).toHaveBeenCalledWith(item);
 });
 
-test('an outside link opens the outside page and sends nothing', async () => {
-  await showRow({ id: 1, booking: { id: 'b1' }, bookable: { externalLink: 'https://book.test/s/1' } });
+test('an outside link opens the outside page inside the app and sends nothing', async () => {
+  const item: Seance = { id: 1, booking: { id: 'b1' }, bookable: { externalLink: 'https://book.test/s/1' } };
+  const Row = () => <ClassItem starts={starts} name="Yoga Flow" item={item} />;
+  renderScreenWithProviders<HomeStackParamList, 'PlanningScreen'>('PlanningScreen', Row, {
+    otherRoutes: ['webviewScreen'],
+  });
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
-  expect(openBookingPage).toHaveBeenCalledWith('https://book.test/s/1');
+  expect(await screen.findByText('webviewScreen {"url":"https://book.test/s/1"}')).toBeOnTheScreen();
   expect(sent()).toEqual([]);
 });
 

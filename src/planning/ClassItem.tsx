@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateUtils } from '@/core/helpers/DateUtils';
+import { HomeRoute, type HomeStackNavigation } from '@/shell/navigation/routes';
 import { Button, Icon, Text } from '@/ui/components/BaseComponents';
 import { ModalConfirm, type ModalConfirmHandle } from '@/ui/feedback/ModalConfirm';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -9,7 +11,6 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { bookSeance, deleteBookingSeance } from './bookingEndpoints';
 import { classItemAction } from './classItemAction';
 import { LiveIcon } from './LiveIcon';
-import { openBookingPage } from './openBookingPage';
 import type { Seance } from './seanceEndpoints';
 
 export const text = {
@@ -49,6 +50,7 @@ export function ClassItem<T extends Pick<Seance, 'id'> = Seance>({
   style,
 }: ClassItemProps<T>) {
   const { themeColor } = useContextTheme();
+  const navigation = useNavigation<HomeStackNavigation>();
   const [busy, setBusy] = useState(false);
   const confirmRef = useRef<ModalConfirmHandle>(null);
   const action = classItemAction(item, startsFormat);
@@ -88,7 +90,7 @@ export function ClassItem<T extends Pick<Seance, 'id'> = Seance>({
     if (busy) return;
     switch (action.kind) {
       case 'externalLink':
-        openBookingPage(action.url);
+        navigation.navigate(HomeRoute.webviewScreen, { url: action.url });
         return;
       case 'cancel':
         if (item) void cancel(item as Seance);

@@ -281,3 +281,28 @@ test('a failed load of the booking links is only logged', async () => {
   expect(shownAlerts()).toEqual([]);
   warned.mockRestore();
 });
+
+test('a club’s booking link opens inside the app on the web page', async () => {
+  transport.route('GET', /^club\//, {
+    json: [
+      { id: 'club-a', name: 'Paris Bastille', externalLinks: [{ title: 'Essai', link: 'https://a.test/1' }] },
+    ],
+  });
+  const WebPageStandIn = ({ route }: HomeStackScreenProps<'webviewScreen'>) => (
+    <Button title={route.params.url} onPress={() => {}} />
+  );
+  renderWithProviders(
+    <WithMainClub>
+      <Stack.Navigator>
+        <Stack.Screen name={HomeRoute.PlanningScreen} component={PlanningScreen} />
+        <Stack.Screen name={HomeRoute.webviewScreen} component={WebPageStandIn} />
+      </Stack.Navigator>
+    </WithMainClub>,
+    { navigation: true },
+  );
+  await settle();
+  fireEvent.press(screen.getByText('Réservation'));
+  fireEvent.press(screen.getByText('Essai'));
+  await settle();
+  expect(screen.getByRole('button', { name: 'https://a.test/1' })).toBeOnTheScreen();
+});

@@ -11,7 +11,6 @@ import { BigProgress } from '@/ui/widgets/BigProgress';
 import { CalendarStrip } from '@/ui/widgets/CalendarStrip';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 
-import { openBookingPage } from './openBookingPage';
 import { PlanningFilterModal } from './PlanningFilterModal';
 import { defaultFilter, isDefaultFilter, type PlanningFilter } from './planningFilter';
 import type { Seance } from './seanceEndpoints';
@@ -92,6 +91,10 @@ export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'Plan
       navigation.navigate(HomeRoute.SeanceDetails, { seance, planningScreenCountReload: reloadCount }),
     [navigation, reloadCount],
   );
+  const openUrl = useCallback(
+    (url: string) => navigation.navigate(HomeRoute.webviewScreen, { url }),
+    [navigation],
+  );
   // Each choice, even of the day shown, empties the list and asks again.
   const chooseDay = useCallback((date: Dayjs) => {
     setChosenDay(({ picks }) => ({ day: DateUtils.date(date).startOf('day'), picks: picks + 1 }));
@@ -110,7 +113,7 @@ export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'Plan
           isMultiClub={filter.clubs.length > 1}
           reloadDataCall={reload}
           onSelect={openDetails}
-          onOpenUrl={openBookingPage}
+          onOpenUrl={openUrl}
         />
       </LoaderWrapper>
       <PlanningFilterModal

@@ -1,9 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { SeanceList, type ClubLinks } from './SeanceList';
 import type { Seance } from './seanceEndpoints';
 
 const settle = () => act(() => Promise.resolve());
+
+// The rows navigate, so the list sits in a navigation container.
+const show = (ui: ReactElement) => render(ui, { wrapper: NavigationContainer });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 17, 9, 0, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -27,7 +32,7 @@ const seances: Seance[] = [
 ];
 
 test('one row per session, in order, with the short time', async () => {
-  render(<SeanceList data={seances} />);
+  show(<SeanceList data={seances} />);
   await settle();
   expect(screen.getAllByTestId('seance-row').map((row) => row.props.accessibilityLabel)).toEqual([
     'Yoga',
@@ -40,14 +45,14 @@ test.each<[string, boolean, string[]]>([
   ['one club', false, ['Réservation', 'Réservation']],
   ['several clubs', true, ['Réservation(Paris Bastille)', 'Réservation(Lille)']],
 ])('club buttons for %s, only for clubs with links', async (_case, isMultiClub, titles) => {
-  render(<SeanceList data={seances} externalLinks={links} isMultiClub={isMultiClub} />);
+  show(<SeanceList data={seances} externalLinks={links} isMultiClub={isMultiClub} />);
   await settle();
   expect(screen.getAllByText(/^Réservation/).map((t) => t.props.children)).toEqual(titles);
 });
 
 test('a club button lists its links and a choice opens its address', async () => {
   const onOpenUrl = jest.fn();
-  render(<SeanceList data={[]} externalLinks={links} isMultiClub onOpenUrl={onOpenUrl} />);
+  show(<SeanceList data={[]} externalLinks={links} isMultiClub onOpenUrl={onOpenUrl} />);
   await settle();
   fireEvent.press(screen.getByText('Réservation(Paris Bastille)'));
   expect(screen.getByText('Cours d’essai')).toBeOnTheScreen();
@@ -59,7 +64,7 @@ test.each<[string, boolean, boolean]>([
   ['no session after the search', false, true],
   ['no session while searching', true, false],
 ])('%s', async (_case, loading, emptyShown) => {
-  render(<SeanceList data={[]} loading={loading} />);
+  show(<SeanceList data={[]} loading={loading} />);
   await settle();
   expect(screen.queryByText('Aucune activité aujourd’hui') !== null).toBe(emptyShown);
 });
@@ -70,7 +75,7 @@ test('a day of a thousand sessions draws only the first rows', async () => {
     name: `Cours ${index}`,
     starts: '2026-12-17T08:30:00+01:00',
   }));
-  render(<SeanceList data={day} />);
+  show(<SeanceList data={day} />);
   await settle();
   const drawn = screen.getAllByTestId('seance-row').map((row) => row.props.accessibilityLabel);
   expect(drawn.slice(0, 3)).toEqual(['Cours 0', 'Cours 1', 'Cours 2']);

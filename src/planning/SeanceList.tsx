@@ -1,20 +1,19 @@
-import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '@/ui/components/BaseComponents';
+import { Button } from '@/ui/components/BaseComponents';
 import { ModalMultiPicker } from '@/ui/feedback/ModalMultiPicker';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-import { ClassItem } from './ClassItem';
+import { EmptySeanceList } from './EmptySeanceList';
 import type { Seance } from './seanceEndpoints';
+import { useSeanceRow } from './useSeanceRow';
 import { VirtualList } from './VirtualList';
 
 export const text = {
   booking: 'Réservation',
   empty: 'Aucune activité aujourd’hui',
 };
-
-const emptyPicture = require('./images/empty_seance_list.png');
 
 export type ClubExternalLink = { title?: string; link?: string };
 
@@ -65,18 +64,7 @@ export function SeanceList({
     setPickerVisible(true);
   };
 
-  const renderItem: ListRenderItem<Seance> = useCallback(
-    ({ item }) => (
-      <ClassItem
-        starts={item.starts ?? ''}
-        name={item.name ?? ''}
-        item={item}
-        onSelect={onSelect}
-        reloadDataCall={reloadDataCall}
-      />
-    ),
-    [onSelect, reloadDataCall],
-  );
+  const renderItem = useSeanceRow(onSelect, reloadDataCall);
 
   const header = (
     <View>
@@ -95,12 +83,7 @@ export function SeanceList({
     </View>
   );
 
-  const empty = loading ? null : (
-    <View style={styles.empty}>
-      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={styles.emptyText}>{text.empty}</Text>
-    </View>
-  );
+  const empty = loading ? null : <EmptySeanceList label={text.empty} pictureStyle={styles.emptyPicture} />;
 
   return (
     <View style={[styles.container, style]}>
@@ -127,7 +110,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   clubButton: { alignSelf: 'stretch', marginHorizontal: 10, marginTop: 8, borderRadius: 8 },
   clubButtonText: { fontWeight: 'bold' },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyPicture: { width: 200, height: 166, marginBottom: 16 },
-  emptyText: { fontWeight: 'bold' },
+  emptyPicture: { width: 200, height: 166 },
 });

@@ -39,11 +39,13 @@ beforeAll(() => {
 test('a phone build without any setting: public hosts and bases, no key or pass', () => {
   const settings = loadSettings('ios', undefined, {
     EXPO_PUBLIC_BASE_URL: undefined,
+    EXPO_PUBLIC_PATH_TO_S3: undefined,
     EXPO_PUBLIC_CRASH_REPORTER_KEY: undefined,
     EXPO_PUBLIC_STREAM_PASS: undefined,
   });
   expect(settings).toMatchObject({
     baseURL: '',
+    pathToS3: '',
     crashReporterKey: undefined,
     crashReporterReleaseStage: null,
     streamPass: undefined,
@@ -61,9 +63,13 @@ test('a phone build without any setting: public hosts and bases, no key or pass'
   });
 });
 
-test('the browser build defaults its server to its own origin', () => {
-  const settings = loadSettings('web', undefined, { EXPO_PUBLIC_BASE_URL: undefined });
+test('the browser build defaults its server and its pictures to its own origin', () => {
+  const settings = loadSettings('web', undefined, {
+    EXPO_PUBLIC_BASE_URL: undefined,
+    EXPO_PUBLIC_PATH_TO_S3: undefined,
+  });
   expect(settings.baseURL).toBe('http://localhost:8081/');
+  expect(settings.pathToS3).toBe('http://localhost:8081/demo-media/pictures/');
 });
 
 test.each([
@@ -110,4 +116,45 @@ test('the browser edition and display name follow their variables', () => {
     },
   );
   expect([settings.webBundleId, settings.webDisplayName]).toEqual(['com.vorlo.ironhall', 'Iron Hall']);
+});
+
+describe('outside booking hosts', () => {
+  const unset = {
+    EXPO_PUBLIC_DECIPLUS_WEB_HOST: undefined,
+    EXPO_PUBLIC_HEITZ_WEB_HOST: undefined,
+    EXPO_PUBLIC_RESAMANIA1_WEB_HOST: undefined,
+    EXPO_PUBLIC_RESAMANIA2_WEB_HOST: undefined,
+  };
+  const hosts = (settings: Settings) => [
+    settings.deciplusWebHost,
+    settings.heitzWebHost,
+    settings.resamania1WebHost,
+    settings.resamania2WebHost,
+  ];
+
+  test('a phone build without them has none', () => {
+    expect(hosts(loadSettings('android', undefined, unset))).toEqual(['', '', '', '']);
+  });
+
+  test('a browser build defaults to one demo page per host on its own origin', () => {
+    expect(hosts(loadSettings('web', undefined, unset))).toEqual([
+      'http://localhost:8081/demo-media/outside/deciplus',
+      'http://localhost:8081/demo-media/outside/heitz',
+      'http://localhost:8081/demo-media/outside/resamania1',
+      'http://localhost:8081/demo-media/outside/resamania2',
+    ]);
+  });
+
+  test('the build settings win, extra first', () => {
+    const settings = loadSettings(
+      'web',
+      { heitzWebHost: 'https://heitz.extra.example' },
+      {
+        ...unset,
+        EXPO_PUBLIC_DECIPLUS_WEB_HOST: 'https://deciplus.example',
+        EXPO_PUBLIC_HEITZ_WEB_HOST: 'https://heitz.example',
+      },
+    );
+    expect(hosts(settings).slice(0, 2)).toEqual(['https://deciplus.example', 'https://heitz.extra.example']);
+  });
 });

@@ -21,6 +21,21 @@ function browserOrigin(): string | undefined {
   return window.location.origin + '/';
 }
 
+// A browser build without a picture store takes the demo server's pictures on its own origin.
+function demoPictures(): string {
+  const origin = browserOrigin();
+  return origin === undefined ? '' : origin + 'demo-media/pictures/';
+}
+
+// The outside booking systems' web hosts. A browser build defaults to the demo server's stand-in
+// pages on its own origin, one per host; a phone build without them opens the in-app screens.
+function outsideWebHost(name: string, envValue: string | undefined, demoPage: string): string {
+  const given = pick(name, envValue);
+  if (given !== undefined) return given;
+  const origin = browserOrigin();
+  return origin === undefined ? '' : origin + 'demo-media/outside/' + demoPage;
+}
+
 export type Settings = {
   baseURL: string;
   pathToS3: string;
@@ -39,11 +54,15 @@ export type Settings = {
   webBundleId: string;
   webDisplayName: string;
   updateCertificate: string | undefined;
+  deciplusWebHost: string;
+  heitzWebHost: string;
+  resamania1WebHost: string;
+  resamania2WebHost: string;
 };
 
 export const settings: Readonly<Settings> = Object.freeze({
   baseURL: pick('baseURL', process.env.EXPO_PUBLIC_BASE_URL) ?? browserOrigin() ?? '',
-  pathToS3: pick('pathToS3', process.env.EXPO_PUBLIC_PATH_TO_S3) ?? '',
+  pathToS3: pick('pathToS3', process.env.EXPO_PUBLIC_PATH_TO_S3) ?? demoPictures(),
   crashReporterKey: pick('crashReporterKey', process.env.EXPO_PUBLIC_CRASH_REPORTER_KEY),
   crashReporterReleaseStage:
     pick('crashReporterReleaseStage', process.env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE) ?? null,
@@ -62,4 +81,16 @@ export const settings: Readonly<Settings> = Object.freeze({
   webBundleId: pick('webBundleId', process.env.EXPO_PUBLIC_BUNDLE_ID) ?? 'com.fentara.fentarademo',
   webDisplayName: pick('webDisplayName', process.env.EXPO_PUBLIC_DISPLAY_NAME) ?? 'Fentara',
   updateCertificate: pick('updateCertificate', process.env.EXPO_PUBLIC_UPDATE_CERTIFICATE),
+  deciplusWebHost: outsideWebHost('deciplusWebHost', process.env.EXPO_PUBLIC_DECIPLUS_WEB_HOST, 'deciplus'),
+  heitzWebHost: outsideWebHost('heitzWebHost', process.env.EXPO_PUBLIC_HEITZ_WEB_HOST, 'heitz'),
+  resamania1WebHost: outsideWebHost(
+    'resamania1WebHost',
+    process.env.EXPO_PUBLIC_RESAMANIA1_WEB_HOST,
+    'resamania1',
+  ),
+  resamania2WebHost: outsideWebHost(
+    'resamania2WebHost',
+    process.env.EXPO_PUBLIC_RESAMANIA2_WEB_HOST,
+    'resamania2',
+  ),
 });

@@ -99,15 +99,19 @@ export async function getExerciseThumbnail(
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
+/** True when `url` is a text whose scheme is one of `allowedSchemes` (names without ":", any case). */
+export function hasAllowedScheme(url: unknown, allowedSchemes: readonly string[]): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = SCHEME.exec(url)?.[1].toLowerCase();
+  return scheme !== undefined && allowedSchemes.some((allowed) => allowed.toLowerCase() === scheme);
+}
+
 /**
  * Opens an address received from the server only when its scheme is one the caller needs
  * (names without ":", e.g. ["http", "https"]). Resolves true once opened, false when refused.
  */
 export async function openExternalURL(url: unknown, allowedSchemes: readonly string[]): Promise<boolean> {
-  if (typeof url !== 'string') return false;
-  const scheme = SCHEME.exec(url)?.[1].toLowerCase();
-  if (scheme === undefined || !allowedSchemes.some((allowed) => allowed.toLowerCase() === scheme))
-    return false;
+  if (!hasAllowedScheme(url, allowedSchemes)) return false;
   await openURL(url);
   return true;
 }

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type * as PhoneLayer from '@/platform/webview/index';
+import type * as BrowserLayer from '@/platform/webview/index.web';
+
+// The web view is native only; a plain view keeps its settings where the test can read them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'native-web-view' }) };
+});
+
+const url = 'https://heitz.booking.test/booking?clubId=12&athleteId=34&userId=56&device=android';
+
+test('on a phone the page loads by its address alone, with inline videos', () => {
+  const { WebPage } = jest.requireActual<typeof PhoneLayer>('@/platform/webview/index');
+  render(<WebPage url={url} title="Réservation" />);
+  const view = screen.getByLabelText('Réservation');
+  expect(view.props.source).toEqual({ uri: url });
+  expect(view.props.allowsInlineMediaPlayback).toBe(true);
+});
+
+test('in a browser the page is a frame that cannot move the app’s page', () => {
+  const { WebPage } = jest.requireActual<typeof BrowserLayer>('@/platform/webview/index.web');
+  const frame = WebPage({ url, title: 'Réservation' });
+  expect(frame.type).toBe('iframe');
+  const props = frame.props as { src: string; title: string; sandbox: string };
+  expect([props.src, props.title]).toEqual([url, 'Réservation']);
+  expect(props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+  expect(props.sandbox).not.toMatch(/allow-top-navigation/);
+});
