@@ -52,7 +52,9 @@ test('the live class running now shows its strip, and a tap opens its details', 
   const strip = page.getByRole('button', { name: /^Cardio Live \d\d:\d\d$/ });
   await expect(strip).toBeVisible();
   await strip.click();
-  await expect(page.getByRole('heading', { name: 'Détails' })).toBeVisible();
+  // The details are titled with the class's name.
+  await expect(page.getByRole('heading', { name: 'Cardio Live' })).toBeVisible();
+  await expect(page.getByText('Karim Benali')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
