@@ -150,6 +150,8 @@ describe('bottom tabs', () => {
     expect(screen.queryByTestId('icon-badge')).toBeNull();
 
     act(() => bridge.emit('newNotification'));
+    // The notifications tab, mounted with the others, reloads its list.
+    await settle();
     const onBell = within(screen.getByTestId('tab-notificationScreen')).getAllByTestId('icon-badge');
     expect(onBell.length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('icon-badge')).toHaveLength(onBell.length);

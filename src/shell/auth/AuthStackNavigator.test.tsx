@@ -53,7 +53,8 @@ test('a launch link opens the recovery with its decoded e-mail and code, above t
     ['LoginScreen', undefined],
     recoveryOf('marie+test@club.fr', '12 34'),
   ]);
-  expect(screen.getByText('marie+test@club.fr')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('marie+test@club.fr')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('12 34')).toBeOnTheScreen();
 });
 
 test('a launch link wins over a stored recovery e-mail', async () => {
