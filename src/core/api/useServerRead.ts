@@ -21,10 +21,7 @@ type Started = { controller: QueryController | null; aborted: boolean };
  * screen goes. An answer is applied only when no answer of a later read has been applied already, and an
  * aborted or failed read changes nothing.
  */
-export function useServerRead<T>(
-  key: string | null,
-  read: () => QueryHandle<T> | Promise<T>,
-): ServerRead<T> {
+export function useServerRead<T>(key: string | null, read: () => QueryHandle<T> | Promise<T>): ServerRead<T> {
   const [value, setValue] = useState<T | undefined>(undefined);
   // Each new key is a run of its own; `settledRun` is the last run whose read has ended.
   const [run, setRun] = useState({ key, id: 0 });
