@@ -27,10 +27,13 @@ beforeEach(() => {
   transport.route(null, /^/, { json: [] });
   transport.route('GET', 'club/customView/club-bastille', { json: [{ customViewMap: {} }] });
 });
-afterEach(() => restore());
-
 // The tab bar and the lists below it end their short timers while the test still watches.
 const settleTimers = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+afterEach(async () => {
+  await settleTimers();
+  restore();
+});
 
 const theme: { current: ThemePalette | null } = { current: null };
 function ThemeHandle() {

@@ -40,7 +40,7 @@ beforeEach(async () => {
 test('without a link or a recovery under way the introduction stays', async () => {
   await renderStack();
   expect(stack()).toEqual([['IntroductionScreen', undefined]]);
-  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
   expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
   expect(stack().map(([name]) => name)).toEqual(['IntroductionScreen', 'LoginScreen']);
 });
@@ -86,7 +86,7 @@ test.each([
 
 test('a link event closes an open account creation and lays a fresh recovery above the login', async () => {
   await renderStack();
-  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Je n’ai pas de compte' }));
   expect(stack().map(([name]) => name)).toEqual(['IntroductionScreen', 'LoginScreen', 'CreateAccountScreen']);
 
