@@ -98,13 +98,18 @@ test('the sample rows’ "Réserver" buttons do nothing, and the rows cannot be 
   }
 });
 
+type DrawnNode = { type: unknown; props: Record<string, unknown> };
+
 describe('pictures', () => {
   const colour = '#E4572E';
   /** The fill of every shape the picture draws, as the vector library received it. */
   const fills = (picture: unknown) =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.type !== 'string' && node.type !== picture && node.props.fill !== undefined,
-    ).map((node) => String(node.props.fill));
+    (
+      screen.UNSAFE_root?.findAll(
+        (node: DrawnNode) =>
+          typeof node.type !== 'string' && node.type !== picture && node.props.fill !== undefined,
+      ) ?? []
+    ).map((node: DrawnNode) => String(node.props.fill));
 
   test.each([
     ['the training picture', IntroductionPictureTraining],
