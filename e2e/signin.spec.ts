@@ -147,13 +147,12 @@ test('a 401 answer to a request of the main view logs the member out with the to
 test('a recovery link opens the password recovery with its e-mail; an incomplete one does not', async ({
   page,
 }) => {
-  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=4321');
-  await expect(page.getByText('marie@fentara.test', { exact: true })).toBeVisible({
-    timeout: 30_000,
-  });
+  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=432198');
+  const email = page.getByLabel('Votre adresse email', { exact: true }).filter({ visible: true });
+  await expect(email).toHaveValue('marie@fentara.test', { timeout: 30_000 });
   await page.goto('/passwordRecovery?code=4321');
   await expect(page.getByText('Passer', { exact: true })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('marie@fentara.test', { exact: true })).toHaveCount(0);
+  await expect(email).toHaveCount(0);
 });
 
 test('a member without a password yet is told to create one', async ({ page }) => {
