@@ -75,7 +75,7 @@ export function IntroductionScreen({ navigation }: AuthStackScreenProps<'Introdu
   const pages = slides.map((slide, slideIndex) => (
     <View key={slide.title} style={styles.slide}>
       <View style={styles.illustration}>
-        {slideIndex === 0 || firstFrameDrawn ? (
+        {firstFrameDrawn ? (
           <IntroductionIllustration index={slideIndex} color={themeColor.mainColor} />
         ) : null}
       </View>
