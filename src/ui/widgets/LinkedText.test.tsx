@@ -7,6 +7,7 @@ import { findLinks, LinkedText } from './LinkedText';
 
 test.each([
   ['no address', 'Le club ouvre à 7h.', [{ text: 'Le club ouvre à 7h.' }]],
+  ['a script address, left as text', 'javascript:alert(1)', [{ text: 'javascript:alert(1)' }]],
   [
     'a web address ending a sentence',
     'Inscriptions sur https://fentara.test/stage?id=4.',
