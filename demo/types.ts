@@ -113,6 +113,8 @@ export type ExerciseRecord = {
   /** A file name on the picture store; empty or absent for an exercise without a picture. */
   pictureFileName?: string | null;
   videoLink?: string | null;
+};
+
 /** A recovery code sent by e-mail: only its hash is kept. */
 export type RecoveryRecord = {
   email: string;
