@@ -23,10 +23,8 @@ type Started = { controller: QueryController | null; aborted: boolean };
  */
 export function useServerRead<T>(key: string | null, read: () => QueryHandle<T> | Promise<T>): ServerRead<T> {
   const [value, setValue] = useState<T | undefined>(undefined);
-  // Each new key is a run of its own; `settledRun` is the last run whose read has ended.
-  const [run, setRun] = useState({ key, id: 0 });
-  if (run.key !== key) setRun({ key, id: run.id + 1 });
-  const [settledRun, setSettledRun] = useState(-1);
+  // The key whose read ended last: loading until the read of the current key has ended.
+  const [settledKey, setSettledKey] = useState<string | null>(null);
   const [reloading, setReloading] = useState(0);
 
   const readRef = useRef(read);
@@ -59,13 +57,13 @@ export function useServerRead<T>(key: string | null, read: () => QueryHandle<T> 
   }, []);
 
   useEffect(() => {
-    if (run.key === null) return;
-    const started = start(() => setSettledRun(run.id));
+    if (key === null) return;
+    const started = start(() => setSettledKey(key));
     return () => {
       started.aborted = true;
       started.controller?.abort();
     };
-  }, [run, start]);
+  }, [key, start]);
 
   useEffect(() => {
     const reads = live.current;
@@ -89,6 +87,5 @@ export function useServerRead<T>(key: string | null, read: () => QueryHandle<T> 
     setValue(next);
   }, []);
 
-  const currentRun = run.key === key ? run.id : run.id + 1;
-  return { value, loading: (key !== null && settledRun !== currentRun) || reloading > 0, reload, replace };
+  return { value, loading: (key !== null && settledKey !== key) || reloading > 0, reload, replace };
 }
