@@ -6,10 +6,10 @@ import { getStorageManager } from '@/core/storage/StorageManager';
 import type { AuthStackScreenProps } from '@/shell/navigation/routes';
 import { logInUser } from '@/shell/session/userSession';
 import { Button } from '@/ui/components/Button';
-import { Icon } from '@/ui/components/Icon';
+import { Icon, type IconLib } from '@/ui/components/Icon';
 import { Screen } from '@/ui/components/Screen';
 import { Text } from '@/ui/components/Text';
-import { TextInput } from '@/ui/components/TextInput';
+import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
 import { useContextKeyboard } from '@/ui/keyboard/KeyboardProvider';
 
 import { NewPasswordInput } from './NewPasswordInput';
@@ -53,6 +53,21 @@ export function codeFailureText(status: unknown): string | undefined {
 }
 
 const noCompletion = { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'off' } as const;
+
+type LabelledFieldProps = TextInputProps & { label: string; icon: { lib: IconLib; name: string } };
+
+/** A label over a field with its black icon on the left; the label is also the field's name. */
+function LabelledField({ label, icon, ...input }: LabelledFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>
+        <Icon lib={icon.lib} name={icon.name} color="black" size={22} style={styles.fieldIcon} />
+        <TextInput {...noCompletion} containerStyle={styles.input} accessibilityLabel={label} {...input} />
+      </View>
+    </>
+  );
+}
 
 /** A recovery code sent by e-mail, then the code and a new password, which also sign the member in. */
 export function PasswordRecoveryScreen({ navigation, route }: Props) {
@@ -148,25 +163,20 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* Hidden rather than removed: the fields keep what was typed in them. */}
         <View style={upperHidden && styles.hidden}>
-          <Text style={styles.label}>{text.labelMail}</Text>
-          <View style={styles.field}>
-            <Icon lib="MI" name="email" color="black" size={22} style={styles.fieldIcon} />
-            <TextInput
-              {...noCompletion}
-              containerStyle={styles.input}
-              accessibilityLabel={text.labelMail}
-              placeholder={text.inputMail}
-              value={email}
-              errorMessage={emailError}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              onChangeText={(typed) => {
-                setEmail(typed.toLocaleLowerCase().trim());
-                setCodeSent(false);
-              }}
-              onFocus={() => setLowerPart(false)}
-            />
-          </View>
+          <LabelledField
+            label={text.labelMail}
+            icon={{ lib: 'MI', name: 'email' }}
+            placeholder={text.inputMail}
+            value={email}
+            errorMessage={emailError}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            onChangeText={(typed) => {
+              setEmail(typed.toLocaleLowerCase().trim());
+              setCodeSent(false);
+            }}
+            onFocus={() => setLowerPart(false)}
+          />
           <Button
             style={styles.button}
             filledStyle={!codeSent}
@@ -178,23 +188,18 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
         </View>
 
         <View style={(lowerHidden || !codeSent) && styles.hidden}>
-          <Text style={styles.label}>{text.authCode}</Text>
-          <View style={styles.field}>
-            <Icon lib="MCI" name="email-lock" color="black" size={22} style={styles.fieldIcon} />
-            <TextInput
-              {...noCompletion}
-              containerStyle={styles.input}
-              accessibilityLabel={text.authCode}
-              placeholder={text.placeholderCode}
-              value={code}
-              errorMessage={codeError}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              maxLength={component.mailCodeSize}
-              onChangeText={(typed) => setCode(typed.replace(/[^0-9]/g, '').slice(0, component.mailCodeSize))}
-              onFocus={() => setLowerPart(true)}
-            />
-          </View>
+          <LabelledField
+            label={text.authCode}
+            icon={{ lib: 'MCI', name: 'email-lock' }}
+            placeholder={text.placeholderCode}
+            value={code}
+            errorMessage={codeError}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            maxLength={component.mailCodeSize}
+            onChangeText={(typed) => setCode(typed.replace(/[^0-9]/g, '').slice(0, component.mailCodeSize))}
+            onFocus={() => setLowerPart(true)}
+          />
           <NewPasswordInput
             labelPassword={text.labelPassword}
             onPasswordChange={setNewPassword}

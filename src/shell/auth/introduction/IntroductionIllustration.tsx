@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClassItem } from '@/planning/ClassItem';
@@ -19,63 +20,71 @@ export const sampleClasses = [
 
 export type IntroductionIllustrationProps = { index: number; color: string };
 
-/** The picture over one introduction slide, in the edition's colour; nothing for another index. */
-export function IntroductionIllustration({ index, color }: IntroductionIllustrationProps) {
+type SlideLayers = { picture: ReactNode; sample?: ReactNode; faded: boolean };
+
+/** What each slide draws over the ellipses, back to front. */
+function slideLayers(index: number, color: string): SlideLayers | null {
   if (index === 0) {
-    return (
-      <LayerComposer>
-        <Layer layerStyle={layers.full}>
-          <LogoBackgroundEllipses color={color} />
-        </Layer>
+    return {
+      picture: (
         <IntroductionPictureTraining width="90%" height="80%" fill={color} layerStyle={layers.aboveBottom} />
-      </LayerComposer>
-    );
+      ),
+      faded: false,
+    };
   }
   if (index === 1) {
-    return (
-      <LayerComposer>
-        <Layer layerStyle={layers.full}>
-          <LogoBackgroundEllipses color={color} />
-        </Layer>
+    return {
+      picture: (
         <IntroductionPictureBooking width="90%" height="90%" fill={color} layerStyle={layers.bottom} />
-        <Layer layerStyle={layers.centred}>
-          <View style={styles.sampleRows}>
-            {sampleClasses.map((sample) => (
-              <ClassItem
-                key={sample.name}
-                starts={sample.starts}
-                name={sample.name}
-                startsFormat="plan"
-                style={styles.sampleRow}
-              />
-            ))}
-          </View>
-        </Layer>
-        <Layer layerStyle={layers.full}>
-          <BottomFadeGradient color={screenBackgroundColor} />
-        </Layer>
-      </LayerComposer>
-    );
+      ),
+      sample: (
+        <View style={styles.sampleRows}>
+          {sampleClasses.map((sample) => (
+            <ClassItem
+              key={sample.name}
+              starts={sample.starts}
+              name={sample.name}
+              startsFormat="plan"
+              style={styles.sampleRow}
+            />
+          ))}
+        </View>
+      ),
+      faded: true,
+    };
   }
   if (index === 2) {
-    return (
-      <LayerComposer>
-        <Layer layerStyle={layers.full}>
-          <LogoBackgroundEllipses color={color} />
-        </Layer>
-        <IntroductionPictureNotifications width="90%" height="80%" layerStyle={layers.bottom} />
-        <Layer layerStyle={layers.centred}>
-          <View style={styles.bubble}>
-            <SpeechBubble color={color} />
-          </View>
-        </Layer>
+    return {
+      picture: <IntroductionPictureNotifications width="90%" height="80%" layerStyle={layers.bottom} />,
+      sample: (
+        <View style={styles.bubble}>
+          <SpeechBubble color={color} />
+        </View>
+      ),
+      faded: true,
+    };
+  }
+  return null;
+}
+
+/** The picture over one introduction slide, in the edition's colour; nothing for another index. */
+export function IntroductionIllustration({ index, color }: IntroductionIllustrationProps) {
+  const slide = slideLayers(index, color);
+  if (!slide) return null;
+  return (
+    <LayerComposer>
+      <Layer layerStyle={layers.full}>
+        <LogoBackgroundEllipses color={color} />
+      </Layer>
+      {slide.picture}
+      {slide.sample ? <Layer layerStyle={layers.centred}>{slide.sample}</Layer> : null}
+      {slide.faded ? (
         <Layer layerStyle={layers.full}>
           <BottomFadeGradient color={screenBackgroundColor} />
         </Layer>
-      </LayerComposer>
-    );
-  }
-  return null;
+      ) : null}
+    </LayerComposer>
+  );
 }
 
 // Every layer centres its content across; the pictures rest on the bottom of theirs.
