@@ -16,6 +16,8 @@ import { exerciseRoutes } from './routes/exercise';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
+import { notificationRoutes } from './routes/notification';
+import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
 import { createSeed } from './seed';
@@ -56,6 +58,8 @@ const routes: Route[] = [
   ...memberRoutes,
   ...invitationRoutes,
   ...exerciseRoutes,
+  ...passwordRecoveryRoutes,
+  ...notificationRoutes,
 ];
 
 // Tokens and passwords never reach the request log.
@@ -136,6 +140,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     }
     if (name === 'switches' && req.method === 'GET') return json(200, { ...switches });
     if (name === 'log' && req.method === 'GET') return json(200, log);
+    if (name === 'mailbox' && req.method === 'GET') return json(200, store.mailbox);
     if (name === 'planning-load' && req.method === 'POST') return loadPlanning(store, parsed.value);
     return errors.notFound('CONTROL_NOT_FOUND', 'Unknown demo control route.');
   }

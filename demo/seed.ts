@@ -8,6 +8,7 @@ import type {
   CalendarEventRecord,
   ClubRecord,
   GiftRecord,
+  NotificationRecord,
   ProductRecord,
   Slot,
   Store,
@@ -681,6 +682,38 @@ function liveNowSlot(nowMs: number): Slot {
   };
 }
 
+// What the clubs sent lately: days before today, Paris time, club, message and attached address.
+const notificationSeeds: [number, string, string, string, string | null][] = [
+  [
+    1,
+    '18:00',
+    'club-bastille',
+    '-20 % sur les cartes 10 séances jusqu’à dimanche !',
+    `${ORIGIN}/demo-media/outside-booking.html?club=club-bastille&offer=promo`,
+  ],
+  [
+    1,
+    '10:30',
+    'club-lyon',
+    'Stage de yoga samedi, inscriptions sur https://www.fentara.test/lyon/stage-yoga',
+    null,
+  ],
+  [1, '09:15', 'club-marseille', 'Nouvelle salle de musculation ouverte au Vieux-Port.', null],
+  [2, '08:00', 'club-lyon', 'Le club sera fermé lundi pour travaux.', 'ftp://fentara.test/travaux'],
+  [3, '12:00', 'club-bastille', 'Une question sur votre abonnement ? Écrivez à bastille@fentara.test', null],
+];
+
+function notifications(nowMs: number): NotificationRecord[] {
+  const today = dayOf(toWall(nowMs));
+  return notificationSeeds.map(([daysBefore, time, clubId, alert, URI], i) => ({
+    id: i + 1,
+    clubId,
+    sentAt: `${addDays(today, -daysBefore)}T${time}:00`,
+    alert,
+    URI,
+  }));
+}
+
 export function seanceId(clubId: string, day: string, slotKey: string): string {
   return `seance-${clubId}-${day.replace(/-/g, '')}-${slotKey}`;
 }
@@ -741,6 +774,9 @@ export function createSeed(nowMs: number, password: string): Store {
     gifts: gifts.map((gift) => ({ ...gift })),
     invitations: [],
     exercises: seedExercises(),
+    recoveries: [],
+    mailbox: [],
+    notifications: notifications(nowMs),
     sessions: new Map(),
     counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0, invitation: 0 },
   };

@@ -147,6 +147,36 @@ export type InvitationRecord = {
   createdAt: string;
 };
 
+/** A recovery code sent by e-mail: only its hash is kept. */
+export type RecoveryRecord = {
+  email: string;
+  codeHash: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  /** Used, or replaced by a later code. */
+  spent: boolean;
+};
+
+/** An e-mail the demo server "sent", readable by the browser tests. */
+export type MailRecord = {
+  to: string;
+  subject: string;
+  code: string;
+  /** The app's own recovery link, and the web page that stands for it in the browser. */
+  appLink: string;
+  pageLink: string;
+  sentAt: string;
+};
+
+export type NotificationRecord = {
+  id: number;
+  clubId: string;
+  /** Paris wall-clock text of when the club sent it. */
+  sentAt: string;
+  alert: string;
+  URI: string | null;
+};
+
 export type Switches = {
   slowMs: number;
   versionCheck426: boolean;
@@ -184,6 +214,9 @@ export type Store = {
   gifts: GiftRecord[];
   invitations: InvitationRecord[];
   exercises: ExerciseRecord[];
+  recoveries: RecoveryRecord[];
+  mailbox: MailRecord[];
+  notifications: NotificationRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;

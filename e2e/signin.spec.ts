@@ -62,7 +62,7 @@ test('a new member signs in, is refused a wrong password, chooses a club and sta
   await page.reload();
   await expectMainView(page);
   await expect(page.getByPlaceholder('Recherche', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Se connecter', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Passer', { exact: true })).toHaveCount(0);
 
   expect(errors).toEqual([]);
 });
@@ -92,7 +92,7 @@ test('a 426 answer to the version check shows the forced-update screen', async (
   await expect(page.getByText('Une mise à jour est disponible !')).toBeVisible({ timeout: 30_000 });
   await expect(pressable(page, 'Mise à jour')).toBeVisible();
   await expect(page.getByText('8.10.0')).toBeVisible();
-  await expect(page.getByText('Se connecter', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Passer', { exact: true })).toHaveCount(0);
 });
 
 test('a 401 answer to a later request logs the member out with the toast', async ({ page, request }) => {
@@ -105,7 +105,7 @@ test('a 401 answer to a later request logs the member out with the toast', async
   await expect(page.getByText('Vous avez été deconnecté de l’application')).toBeVisible({
     timeout: 30_000,
   });
-  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible();
+  await expect(page.getByText('Passer', { exact: true })).toBeVisible();
 
   const log = await demoLog(request);
   // The refusal met the start-up restore of the stored session.
@@ -129,7 +129,7 @@ test('a 401 answer to a request of the main view logs the member out with the to
   await expect(page.getByText('Vous avez été deconnecté de l’application')).toBeVisible({
     timeout: 30_000,
   });
-  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible();
+  await expect(page.getByText('Passer', { exact: true })).toBeVisible();
   await expect(page.getByText('Accueil', { exact: true })).toHaveCount(0);
 
   const log = await demoLog(request);
@@ -141,20 +141,19 @@ test('a 401 answer to a request of the main view logs the member out with the to
   // Signed out for good: a reload stays on the sign-in stack.
   await setSwitches(request, { unauthorized: false });
   await page.reload();
-  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Passer', { exact: true })).toBeVisible({ timeout: 30_000 });
   expect(errors).toEqual([]);
 });
 
 test('a recovery link opens the password recovery with its e-mail; an incomplete one does not', async ({
   page,
 }) => {
-  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=4321');
-  await expect(page.getByText('marie@fentara.test', { exact: true })).toBeVisible({
-    timeout: 30_000,
-  });
+  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=432198');
+  const email = page.getByLabel('Votre adresse email', { exact: true }).filter({ visible: true });
+  await expect(email).toHaveValue('marie@fentara.test', { timeout: 30_000 });
   await page.goto('/passwordRecovery?code=4321');
-  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('marie@fentara.test', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Passer', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(email).toHaveCount(0);
 });
 
 test('a member without a password yet is told to create one', async ({ page }) => {

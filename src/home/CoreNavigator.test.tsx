@@ -27,10 +27,13 @@ beforeEach(() => {
   transport.route(null, /^/, { json: [] });
   transport.route('GET', 'club/customView/club-bastille', { json: [{ customViewMap: {} }] });
 });
-afterEach(() => restore());
-
 // The tab bar and the lists below it end their short timers while the test still watches.
 const settleTimers = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+afterEach(async () => {
+  await settleTimers();
+  restore();
+});
 
 const theme: { current: ThemePalette | null } = { current: null };
 function ThemeHandle() {
@@ -150,6 +153,8 @@ describe('bottom tabs', () => {
     expect(screen.queryByTestId('icon-badge')).toBeNull();
 
     act(() => bridge.emit('newNotification'));
+    // The notifications tab, mounted with the others, reloads its list.
+    await settle();
     const onBell = within(screen.getByTestId('tab-notificationScreen')).getAllByTestId('icon-badge');
     expect(onBell.length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('icon-badge')).toHaveLength(onBell.length);

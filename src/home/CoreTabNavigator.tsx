@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType } from 'react';
 
+import { AccountStackNavigator } from '@/shell/account/AccountStackNavigator';
 import { CoreRoute, TabRoute, type CoreStackParamList, type TabParamList } from '@/shell/navigation/routes';
 import { TimerStackNavigator } from '@/training/TimerStackNavigator';
 import { WorkoutStackNavigator } from '@/training/WorkoutStackNavigator';
 import { Icon, type IconLib } from '@/ui/components/Icon';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-import { AccountTabPlaceholder } from './AccountTabPlaceholder';
 import type { CoreNavigatorProps } from './CoreNavigator';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { useContextNotification } from './NotificationProvider';
@@ -36,7 +36,7 @@ export const tabTable: readonly TabEntry[] = [
   { route: TabRoute.workoutScreen, lib: 'FA5', glyph: 'dumbbell', screen: WorkoutStackNavigator },
   { route: TabRoute.timerScreen, lib: 'FT', glyph: 'clock', screen: TimerStackNavigator },
   { route: TabRoute.notificationScreen, lib: 'FT', glyph: 'bell', screen: NotificationStackNavigator },
-  { route: TabRoute.accountScreen, lib: 'FT', glyph: 'user', screen: AccountTabPlaceholder },
+  { route: TabRoute.accountScreen, lib: 'FT', glyph: 'user', screen: AccountStackNavigator },
 ];
 
 /** The five bottom tabs, all created at once so each keeps its stack while another is shown. */

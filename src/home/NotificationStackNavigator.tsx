@@ -1,9 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { NotificationRoute, type NotificationStackParamList } from '@/shell/navigation/routes';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { useContextNotification } from './NotificationProvider';
+import { NotificationScreen } from './NotificationScreen';
 
 const Stack = createNativeStackNavigator<NotificationStackParamList>();
 
@@ -11,14 +15,33 @@ const text = {
   titleScreen: 'Mes notifications',
 };
 
-/** Stack of the notifications tab; its list comes with the notifications feature. */
+/** Stack of the notifications tab; showing the tab marks every notification as read. */
 export function NotificationStackNavigator() {
   const { themeColor } = useContextTheme();
+  const { lastNotificationDate, markAllNotificationAsRead, setNotificationRead } = useContextNotification();
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  });
+
+  useEffect(() => {
+    if (focused) markAllNotificationAsRead().catch(() => undefined);
+  }, [focused, markAllNotificationAsRead]);
+
+  // A notification that arrives while the list is in view leaves no badge on the bell.
+  useEffect(() => {
+    if (focusedNow.current) setNotificationRead();
+  }, [lastNotificationDate, setNotificationRead]);
+
   return (
-    <Stack.Navigator screenOptions={themedStackOptions(themeColor)}>
+    <Stack.Navigator
+      initialRouteName={NotificationRoute.NotificationScreen}
+      screenOptions={themedStackOptions(themeColor)}
+    >
       <Stack.Screen
         name={NotificationRoute.NotificationScreen}
-        component={PendingScreen}
+        component={NotificationScreen}
         options={{ title: text.titleScreen }}
       />
     </Stack.Navigator>

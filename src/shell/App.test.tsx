@@ -118,7 +118,7 @@ describe('root view at start-up', () => {
     await renderApp();
 
     if (expected === 'sign-in') {
-      expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
+      expect(await screen.findByText('Passer')).toBeOnTheScreen();
       expect(transport.requests.some((r) => r.path === 'athlete/me')).toBe(false);
     }
     if (expected === 'main') {
@@ -144,7 +144,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
+    expect(await screen.findByText('Passer')).toBeOnTheScreen();
     expect(showToast).not.toHaveBeenCalled();
     expect(await getStorageManager().getLoginUserToken()).toBe(TOKEN);
   });
@@ -188,7 +188,7 @@ describe('root view at start-up', () => {
 
     await renderApp();
 
-    expect(await screen.findByText('Se connecter')).toBeOnTheScreen();
+    expect(await screen.findByText('Passer')).toBeOnTheScreen();
     expect(showToast).toHaveBeenCalledWith('Vous avez été deconnecté de l’application');
     expect(await getStorageManager().getLoginUserToken()).toBeNull();
     expect(await getStorageManager().getMainUserClubId()).toBeNull();
@@ -199,7 +199,7 @@ test('screen tracking reports each change of route name, not the first state nor
   serveMember(['club-bastille']);
   await renderApp();
 
-  fireEvent.press(await screen.findByText('Se connecter'));
+  fireEvent.press(await screen.findByText('Passer'));
   expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
   expect(breadcrumbs()).toEqual(['[IntroductionScreen]', '[LoginScreen]']);
   expect(jest.mocked(logScreenView).mock.calls).toEqual([

@@ -39,10 +39,13 @@ export function getAthleteClubs(): QueryHandle<Club[]> {
   return { query: query.then((athlete) => athlete.clubs), controller };
 }
 
-/** Account creation: the caller reads `restCode` of every failure itself. */
-export function postAthlete(athlete: NewAthlete): QueryHandle<unknown> {
+/**
+ * Account creation: the caller reads `restCode` of every failure itself. Any 2xx answer is a created
+ * account, whatever its body: the body is not read.
+ */
+export function postAthlete(athlete: NewAthlete): QueryHandle<Response> {
   const { email, firstname, lastname, phone, gender, birthdate, password } = athlete;
-  return getApiClient().queryJSON(
+  return getApiClient().query(
     'athlete',
     { method: 'POST', body: { user: { email, firstname, lastname, phone, gender, birthdate, password } } },
     { handleError: true },

@@ -142,8 +142,10 @@ test.each<[string, () => QueryHandle<unknown>, number]>([
   ['deletePureClient', () => deletePureClient('club-lyon'), 204],
   ['clientAppVersionCheck', () => clientAppVersionCheck(), 200],
   ['sessionCreate', () => sessionCreate('a@b.c', 'x'), 201],
+  ['postAthlete', () => postAthlete(newMember), 201],
 ])('%s resolves with the raw answer', async (_, call, status) => {
   serve({
+    'POST athlete': { status: 201, body: { id: 'athlete-9' } },
     'POST client': { status: 201, body: {} },
     'DELETE client': { status: 204 },
     'GET clientAppVersionCheck': { body: {} },
@@ -152,6 +154,13 @@ test.each<[string, () => QueryHandle<unknown>, number]>([
   const answer = (await call().query) as Response;
   expect(answer).toBeInstanceOf(Response);
   expect(answer.status).toBe(status);
+});
+
+test('a created account whose answer is not JSON is still a success', async () => {
+  const { transport } = installFakeTransport();
+  transport.route('POST', 'athlete', { status: 201, text: 'Created' });
+  const answer = await postAthlete(newMember).query;
+  expect(answer.status).toBe(201);
 });
 
 test('the session answer carries the token header', async () => {

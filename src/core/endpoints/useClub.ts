@@ -1,10 +1,7 @@
 import { useServerRead, type ServerRead } from '@/core/api/useServerRead';
+import { isRecord } from '@/core/helpers/recordUtils';
 
 import { getClubs, type Club } from './clubEndpoints';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The club of a one-club answer; an answer without a club record fails like an error answer. */
 export function firstClubOf(answer: unknown): Club {

@@ -40,7 +40,7 @@ beforeEach(async () => {
 test('without a link or a recovery under way the introduction stays', async () => {
   await renderStack();
   expect(stack()).toEqual([['IntroductionScreen', undefined]]);
-  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
   expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
   expect(stack().map(([name]) => name)).toEqual(['IntroductionScreen', 'LoginScreen']);
 });
@@ -53,7 +53,8 @@ test('a launch link opens the recovery with its decoded e-mail and code, above t
     ['LoginScreen', undefined],
     recoveryOf('marie+test@club.fr', '12 34'),
   ]);
-  expect(screen.getByText('marie+test@club.fr')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('marie+test@club.fr')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('12 34')).toBeOnTheScreen();
 });
 
 test('a launch link wins over a stored recovery e-mail', async () => {
@@ -85,7 +86,7 @@ test.each([
 
 test('a link event closes an open account creation and lays a fresh recovery above the login', async () => {
   await renderStack();
-  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Je n’ai pas de compte' }));
   expect(stack().map(([name]) => name)).toEqual(['IntroductionScreen', 'LoginScreen', 'CreateAccountScreen']);
 

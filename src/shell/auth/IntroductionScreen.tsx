@@ -1,31 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIdentity } from '@/shell/AppIdentity';
 import { AuthRoute, type AuthStackScreenProps } from '@/shell/navigation/routes';
-// Each from its own module: the kit's index would load every component, icons included.
+// Each from its own module: the kit's index would load every component.
 import { Button } from '@/ui/components/Button';
+import { Icon } from '@/ui/components/Icon';
 import { Screen } from '@/ui/components/Screen';
 import { Text } from '@/ui/components/Text';
+import { greyText } from '@/ui/theme/constants';
+import { useContextTheme } from '@/ui/theme/ThemeProvider';
+
+import { IntroductionIllustration } from './introduction/IntroductionIllustration';
+import { IntroPager, type IntroPagerHandle } from './introduction/IntroPager';
 
 export const text = {
-  signIn: 'Se connecter',
+  label1: 'Programmes d’entraînement',
+  text1: 'Entraînez-vous grâce à un programme personnalisé créé par vos coachs ou des programmes existants',
+  label2: 'Réservation',
+  text2: 'Accédez au planning de votre club et réservez un créneau directement en ligne',
+  label3: 'Promos & Notifications',
+  text3:
+    'Restez en contact avec votre club via les notifications en direct et profitez des meilleurs bons plans',
+  next: 'Suivant',
+  creatAccount: 'Se connecter',
+  skip: 'Passer',
 };
 
-/** First screen of the sign-in stack until the introduction slides come; it leads to the login. */
+const slides = [
+  { title: text.label1, body: text.text1 },
+  { title: text.label2, body: text.text2 },
+  { title: text.label3, body: text.text3 },
+];
+
+/**
+ * True from the frame after the first one: what is not in view at start (the other slides, the
+ * button's arrow) is drawn then, so the first screen of the app shows as soon as it can.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
+/** Three slides on the app's features, leading to the login. */
 export function IntroductionScreen({ navigation }: AuthStackScreenProps<'IntroductionScreen'>) {
+  const { themeColor } = useContextTheme();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<IntroPagerHandle>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstFrameDrawn = useFirstFrameDrawn();
+
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  // The slide in view is recorded on the next turn, once the pager has told its change.
+  const onPageSelected = (page: number) => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      setIndex(page);
+    }, 0);
+  };
+
+  const toLogin = () => navigation.navigate(AuthRoute.LoginScreen);
+  const last = slides.length - 1;
+
+  const pages = slides.map((slide, slideIndex) => (
+    <View key={slide.title} style={styles.slide}>
+      <View style={styles.illustration}>
+        {firstFrameDrawn ? (
+          <IntroductionIllustration index={slideIndex} color={themeColor.mainColor} />
+        ) : null}
+      </View>
+      <Text themeColor style={styles.title}>
+        {slide.title}
+      </Text>
+      <Text style={styles.body}>{slide.body}</Text>
+    </View>
+  ));
+
   return (
     <Screen>
-      <View style={styles.content}>
-        <Text themeColor style={styles.title}>
-          {AppIdentity.displayName}
+      <IntroPager
+        ref={pager}
+        pages={pages}
+        activePage={index}
+        activeDotColor={themeColor.mainColor}
+        onPageSelected={onPageSelected}
+      />
+      <View style={styles.actions}>
+        {index < last ? (
+          <Button
+            style={styles.button}
+            onPress={() => pager.current?.setPage(index + 1)}
+            accessibilityLabel={text.next}
+          >
+            <View style={styles.next}>
+              <Text themeColor="rational" style={styles.nextText}>
+                {text.next}
+              </Text>
+              {firstFrameDrawn ? <Icon lib="FT" name="arrow-right" size={18} themeColor="rational" /> : null}
+            </View>
+          </Button>
+        ) : (
+          <Button style={styles.button} filledStyle title={text.creatAccount} onPress={toLogin} />
+        )}
+        <Text accessibilityRole="button" style={styles.skip} onPress={toLogin}>
+          {text.skip}
         </Text>
-        <Button filledStyle title={text.signIn} onPress={() => navigation.navigate(AuthRoute.LoginScreen)} />
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', padding: 30 },
-  title: { fontSize: 32, fontWeight: 'bold', marginBottom: 40 },
+  slide: { flex: 1, paddingBottom: 10 },
+  illustration: { flex: 1, alignSelf: 'stretch' },
+  title: { fontWeight: 'bold', fontSize: 24, marginTop: 16, marginHorizontal: 20 },
+  body: { color: greyText, fontSize: 16, marginTop: 8, marginHorizontal: 30 },
+  actions: { paddingHorizontal: 40, paddingBottom: 20, alignItems: 'stretch' },
+  button: { alignSelf: 'stretch' },
+  next: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nextText: { fontSize: 16 },
+  skip: { color: greyText, fontSize: 16, marginTop: 14, paddingVertical: 4 },
 });

@@ -4,7 +4,15 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 export function LittleProgress() {
   const { themeColor } = useContextTheme();
-  return <ActivityIndicator size="small" color={themeColor.rational} />;
+  return (
+    <ActivityIndicator
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Chargement"
+      size="small"
+      color={themeColor.rational}
+    />
+  );
 }
 
 export default LittleProgress;
