@@ -184,7 +184,10 @@ test('switching the main club in the profile: the theme and the home tab follow'
   await pressable(page, 'Fentara Lyon Part-Dieu').click();
   await page.getByRole('tab', { name: 'Accueil' }).click();
   const planning = page.getByRole('button', { name: 'Planning', exact: true }).filter({ visible: true });
-  await expect(planning).toHaveCSS('background-color', 'rgb(41, 51, 92)', { timeout: 30_000 });
+  // The home's booking buttons draw their label in the new club's colour.
+  await expect(planning.getByText('Planning', { exact: true })).toHaveCSS('color', 'rgb(41, 51, 92)', {
+    timeout: 30_000,
+  });
   await planning.click();
   await expect
     .poll(async () =>
