@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { openedURLs } from '@/platform/linking/jestMock';
 import type * as PhoneLayer from '@/platform/webview/index';
 import type * as BrowserLayer from '@/platform/webview/index.web';
 
@@ -29,3 +30,24 @@ test('in a browser the page is a frame that cannot move the app’s page', () =>
   expect(props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
   expect(props.sandbox).not.toMatch(/allow-top-navigation/);
 });
+
+test.each([
+  ['https://heitz.booking.test/next', true, []],
+  ['http://heitz.booking.test/next', true, []],
+  ['about:blank', true, []],
+  ['tel:+33123456789', false, ['tel:+33123456789']],
+  ['mailto:accueil@club.test', false, ['mailto:accueil@club.test']],
+  ['intent://scan/#Intent;scheme=zxing;end', false, []],
+  ['javascript:alert(1)', false, []],
+  ['file:///etc/hosts', false, []],
+])(
+  'on a phone a navigation of the page to %s stays in it: %s; handed to the system: %j',
+  (to, kept, opened) => {
+    const { WebPage } = jest.requireActual<typeof PhoneLayer>('@/platform/webview/index');
+    render(<WebPage url={url} title="Réservation" />);
+    const view = screen.getByLabelText('Réservation');
+    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(view.props.onShouldStartLoadWithRequest({ url: to })).toBe(kept);
+    expect(openedURLs()).toEqual(opened);
+  },
+);
