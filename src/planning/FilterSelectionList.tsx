@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Button, CheckBox, Text } from '@/ui/components/BaseComponents';
 import { greyText } from '@/ui/theme/constants';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
+import { VirtualList } from '@/ui/widgets/VirtualList';
 
 import { toggleSelection, type FilterChoice, type FilterId } from './planningFilter';
-import { VirtualList } from './VirtualList';
 
 export const text = {
   selectAll: 'Tout Sélectionner',

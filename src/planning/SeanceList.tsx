@@ -4,11 +4,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/ui/components/BaseComponents';
 import { ModalMultiPicker } from '@/ui/feedback/ModalMultiPicker';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { VirtualList } from '@/ui/widgets/VirtualList';
 
 import { EmptySeanceList } from './EmptySeanceList';
 import type { Seance } from './seanceEndpoints';
 import { useSeanceRow } from './useSeanceRow';
-import { VirtualList } from './VirtualList';
 
 export const text = {
   booking: 'Réservation',

@@ -110,6 +110,12 @@ export type BookingTabParamList = {
   Achats: undefined;
 };
 
+/** The exercise library's two top tabs, inside "ExerciseTypeScreen". */
+export type ExerciseTypeTabParamList = {
+  Musculation: undefined;
+  Cardio: undefined;
+};
+
 export type WorkoutStackParamList = {
   WorkoutListScreen: undefined;
   /** `workoutName` is the title until the workout has loaded. */
@@ -211,6 +217,11 @@ export const BookingTabRoute = {
   Achats: 'Achats',
 } as const satisfies NamesOf<BookingTabParamList>;
 
+export const ExerciseTypeTabRoute = {
+  Musculation: 'Musculation',
+  Cardio: 'Cardio',
+} as const satisfies NamesOf<ExerciseTypeTabParamList>;
+
 export const WorkoutRoute = {
   WorkoutListScreen: 'WorkoutListScreen',
   WorkoutDetailScreen: 'WorkoutDetailScreen',
@@ -269,6 +280,11 @@ export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = Compos
 export type BookingTabScreenProps<Name extends keyof BookingTabParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<BookingTabParamList, Name>,
   HomeStackScreenProps<'BookingScreen'>
+>;
+
+export type ExerciseTypeTabScreenProps<Name extends keyof ExerciseTypeTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<ExerciseTypeTabParamList, Name>,
+  HomeStackScreenProps<'ExerciseTypeScreen'>
 >;
 
 export type WorkoutStackScreenProps<Name extends keyof WorkoutStackParamList> = CompositeScreenProps<

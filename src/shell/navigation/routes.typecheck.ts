@@ -6,6 +6,7 @@ import type {
   AuthStackScreenProps,
   BookingTabScreenProps,
   CoreStackScreenProps,
+  ExerciseTypeTabScreenProps,
   HomeStackNavigation,
   HomeStackScreenProps,
   WorkoutStackScreenProps,
@@ -76,4 +77,21 @@ export function bookingTabNavigations(past: BookingTabScreenProps<'Passées'>) {
   past.navigation.navigate('SeanceDetails', { seance, disableBooking: 'yes' });
   // @ts-expect-error the tabs are named by their labels
   past.navigation.navigate('Achat');
+}
+
+export function libraryNavigations(
+  navigation: HomeStackNavigation,
+  cardio: ExerciseTypeTabScreenProps<'Cardio'>,
+) {
+  navigation.navigate('ExerciseTypeScreen');
+  navigation.navigate('ExerciseTypeScreen', { muscleKey: 0, exerciseType: 2 });
+  // @ts-expect-error a body-part key is a number
+  navigation.navigate('ExerciseTypeScreen', { muscleKey: '0', exerciseType: 2 });
+  // A tab of the library opens the other tab, and the exercise sheet of the home stack around it.
+  cardio.navigation.navigate('Musculation');
+  cardio.navigation.navigate('ExerciseDetailScreen', { dataType: 'Exercise', id: 'a1' });
+  // @ts-expect-error the exercise sheet is told what kind of record it shows
+  cardio.navigation.navigate('ExerciseDetailScreen', { id: 'a1' });
+  // @ts-expect-error the library's tabs take no parameters
+  cardio.navigation.navigate('Cardio', { muscleKey: 3 });
 }

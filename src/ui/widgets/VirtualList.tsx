@@ -1,6 +1,7 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
-// Long lists draw only the rows near the screen: a day of a big club can hold a thousand sessions.
+// The one list for long lists (sessions, videos, exercises): only the rows near the screen are drawn,
+// so a day of a big club's thousand sessions or a club's whole exercise library scrolls smoothly.
 const component = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 10,

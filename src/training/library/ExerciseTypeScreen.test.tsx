@@ -1,0 +1,240 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useContextSession } from '@/core/state/SessionProvider';
+import { HomeRoute, type HomeStackParamList, type HomeStackScreenProps } from '@/shell/navigation/routes';
+import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/test/fakeTransport';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { Exercise } from '../exercise/Exercise';
+import { ExerciseTypeScreen } from './ExerciseTypeScreen';
+
+const exercise = (id: string, type: Exercise['type'], muscleID: number, name: string): Exercise => ({
+  id,
+  exerciseID: Number(id.slice(1)),
+  type,
+  muscleID,
+  name,
+});
+
+// The server's order, types and body parts mixed.
+const library: Exercise[] = [
+  exercise('e1', 1, 3, 'Curl biceps'),
+  exercise('e2', 0, 0, 'Rameur'),
+  exercise('e3', 2, 3, 'Étirement des biceps'),
+  exercise('e4', 2, 0, 'Dos rond, dos creux'),
+  exercise('e5', 1, 0, 'Tirage vertical'),
+  exercise('e6', 0, 11, 'Vélo'),
+  exercise('e7', 1, 3, 'Curl marteau'),
+];
+
+const empty = 'Aucun exercice disponible avec ces critères';
+
+let transport: FakeTransport;
+let restore: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ transport, restore } = installFakeTransport());
+  transport.route('GET', 'exercise', { json: library });
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function WithMainClub({ children }: { children: ReactNode }) {
+  const { mainClubId, setMainClubId } = useContextSession();
+  useEffect(() => {
+    void setMainClubId('club-a');
+  }, [setMainClubId]);
+  return mainClubId ? children : null;
+}
+
+function SheetStandIn({ route }: HomeStackScreenProps<'ExerciseDetailScreen'>) {
+  return <Text>{`Fiche ${JSON.stringify(route.params)}`}</Text>;
+}
+
+// Lets the answers arrive and the panels move (each move takes at most 800 ms × √2).
+async function settle(ms = 1200) {
+  await act(async () => {
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openLibrary(params?: HomeStackParamList['ExerciseTypeScreen']) {
+  renderWithProviders(
+    <WithMainClub>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={HomeRoute.ExerciseTypeScreen}
+          component={ExerciseTypeScreen}
+          initialParams={params}
+        />
+        <Stack.Screen name={HomeRoute.ExerciseDetailScreen} component={SheetStandIn} />
+      </Stack.Navigator>
+    </WithMainClub>,
+    { navigation: true },
+  );
+  await settle();
+}
+
+// The panel stack draws its panels once it knows its size.
+async function layOutPanels() {
+  fireEvent(screen.getByTestId('panel-stack'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await settle();
+}
+
+const shownExercises = () =>
+  library.map((e) => e.name).filter((name) => screen.queryByRole('button', { name }) !== null);
+
+describe('route parameters', () => {
+  test.each<[string, HomeStackParamList['ExerciseTypeScreen'], string[]]>([
+    ['body part 0 and stretching', { muscleKey: 0, exerciseType: 2 }, ['Dos rond, dos creux']],
+    ['any body part, cardio', { muscleKey: -1, exerciseType: 0 }, ['Rameur', 'Vélo']],
+    [
+      'biceps, any type',
+      { muscleKey: 3, exerciseType: -1 },
+      ['Curl biceps', 'Étirement des biceps', 'Curl marteau'],
+    ],
+  ])('%s: one list, without tabs', async (_case, params, names) => {
+    await openLibrary(params);
+    expect(screen.queryByRole('tab', { name: 'Musculation' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Cardio' })).toBeNull();
+    expect(shownExercises()).toEqual(names);
+  });
+
+  test.each<[string, HomeStackParamList['ExerciseTypeScreen']]>([
+    ['no parameters', undefined],
+    ['a body part alone', { muscleKey: 3 }],
+    ['a type alone', { exerciseType: 1 }],
+    ['a body part that is not whole', { muscleKey: 1.5, exerciseType: 1 }],
+    ['a type that is not a number', { muscleKey: 3, exerciseType: NaN }],
+    ['numbers written as texts', { muscleKey: '3', exerciseType: '1' } as never],
+  ])('%s: the two tabs', async (_case, params) => {
+    await openLibrary(params);
+    await layOutPanels();
+    expect(screen.getByRole('tab', { name: 'Musculation' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Cardio' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Exercice' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Étirement' })).toBeOnTheScreen();
+  });
+});
+
+const exerciseRequests = () => transport.requests.filter((r) => r.path.startsWith('exercise?'));
+
+// The body parts as the member reads them down the panel.
+const bodyPartRows = () =>
+  within(screen.getByTestId('panel-1'))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+
+describe('the tab "Musculation"', () => {
+  test('sorts the body parts by their names, accents and case aside', async () => {
+    await openLibrary();
+    await layOutPanels();
+    fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
+    await settle();
+    expect(bodyPartRows()).toEqual([
+      'Abdos',
+      'Abducteur',
+      'Adducteur',
+      'Avant-bras',
+      'Biceps',
+      'Dos',
+      'Épaules',
+      'Fessier',
+      'Ischio-jambier',
+      'Lombaire',
+      'Mollet',
+      'Oblique',
+      'Pectoraux',
+      'Quadriceps',
+      'Trapeze',
+      'Triceps',
+    ]);
+  });
+
+  test('a type then a body part list their exercises; another choice needs no request', async () => {
+    await openLibrary();
+    await layOutPanels();
+    // Before any choice the exercise panel has loaded the club's library and shows nothing of it.
+    const loads = exerciseRequests().length;
+    expect(shownExercises()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Étirement' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
+    await settle();
+    expect(shownExercises()).toEqual(['Étirement des biceps']);
+    expect(screen.getByTestId('panel-strip-0')).toHaveTextContent(/Étirement/);
+    expect(screen.getByTestId('panel-strip-1')).toHaveTextContent(/Biceps/);
+
+    // Back to the types through the first strip: "Exercice", then "Biceps" again.
+    fireEvent.press(screen.getByTestId('panel-strip-0'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
+    await settle();
+    expect(shownExercises()).toEqual(['Curl biceps', 'Curl marteau']);
+
+    // Cardio exercises never show here, even under their own body part.
+    fireEvent.press(screen.getByTestId('panel-strip-1'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Dos' }));
+    await settle();
+    expect(shownExercises()).toEqual(['Tirage vertical']);
+    expect(exerciseRequests()).toHaveLength(loads);
+  });
+
+  test('pressing an exercise opens its sheet', async () => {
+    await openLibrary();
+    await layOutPanels();
+    fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Curl marteau' }));
+    await settle();
+    expect(screen.getByText('Fiche {"dataType":"Exercise","id":"e7"}')).toBeOnTheScreen();
+  });
+});
+
+test('the tab "Cardio" lists every cardio exercise in the server’s order', async () => {
+  await openLibrary();
+  await layOutPanels();
+  fireEvent.press(screen.getByRole('tab', { name: 'Cardio' }));
+  await settle();
+  expect(shownExercises()).toEqual(['Rameur', 'Vélo']);
+});
+
+describe('an empty list says so', () => {
+  test.each<[string, FakeAnswer]>([
+    ['a club without exercises', { json: [] }],
+    ['an answer that is not a list', { json: { exercises: library } }],
+    ['a failed first load', { status: 500, json: { statusCode: 500 } }],
+  ])('%s', async (_case, answer) => {
+    transport.route('GET', 'exercise', answer);
+    await openLibrary({ muscleKey: -1, exerciseType: -1 });
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+    expect(shownExercises()).toEqual([]);
+  });
+
+  test('also while the first load runs', async () => {
+    const held = transport.hold('GET', 'exercise');
+    await openLibrary({ muscleKey: -1, exerciseType: 1 });
+    expect(held.arrived).toBe(true);
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+    held.release();
+    await settle();
+    expect(shownExercises()).toEqual(['Curl biceps', 'Tirage vertical', 'Curl marteau']);
+    expect(screen.queryByText(empty)).toBeNull();
+  });
+});
