@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { useContextSession } from '@/core/state/SessionProvider';
 import { HomeRoute, type HomeStackParamList, type HomeStackScreenProps } from '@/shell/navigation/routes';
@@ -237,4 +237,24 @@ describe('an empty list says so', () => {
     expect(shownExercises()).toEqual(['Curl biceps', 'Tirage vertical', 'Curl marteau']);
     expect(screen.queryByText(empty)).toBeNull();
   });
+});
+
+test('pulling the list down loads the club’s library again, with the indicator until it answers', async () => {
+  await openLibrary({ muscleKey: 3, exerciseType: 1 });
+  const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+  expect(indicator()).toBe(false);
+  const reload = transport.hold('GET', 'exercise', {
+    json: [...library, exercise('e8', 1, 3, 'Curl concentré')],
+  });
+
+  fireEvent(screen.getByText('Curl biceps'), 'refresh');
+  await settle();
+  expect(reload.arrived).toBe(true);
+  expect(indicator()).toBe(true);
+  expect(shownExercises()).toEqual(['Curl biceps', 'Curl marteau']);
+
+  reload.release();
+  await settle();
+  expect(indicator()).toBe(false);
+  expect(screen.getByRole('button', { name: 'Curl concentré' })).toBeOnTheScreen();
 });
