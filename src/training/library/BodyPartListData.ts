@@ -1,22 +1,24 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import PictureBodyAbductor from '../pictures/PictureBodyAbductor';
-import PictureBodyAdductor from '../pictures/PictureBodyAdductor';
-import PictureBodyBack from '../pictures/PictureBodyBack';
-import PictureBodyBiceps from '../pictures/PictureBodyBiceps';
-import PictureBodyCalf from '../pictures/PictureBodyCalf';
-import PictureBodyForearm from '../pictures/PictureBodyForearm';
-import PictureBodyHamstring from '../pictures/PictureBodyHamstring';
-import PictureBodyLumbar from '../pictures/PictureBodyLumbar';
-import PictureBodyOblique from '../pictures/PictureBodyOblique';
-import PictureBodyPectorals from '../pictures/PictureBodyPectorals';
-import PictureBodyQuadriceps from '../pictures/PictureBodyQuadriceps';
-import PictureBodyShoulder from '../pictures/PictureBodyShoulder';
-import PictureBodyStomach from '../pictures/PictureBodyStomach';
-import PictureBodyTailbone from '../pictures/PictureBodyTailbone';
-import PictureBodyTrapezius from '../pictures/PictureBodyTrapezius';
-import PictureBodyTriceps from '../pictures/PictureBodyTriceps';
+import {
+  PictureBodyAbductor,
+  PictureBodyAdductor,
+  PictureBodyBack,
+  PictureBodyBiceps,
+  PictureBodyCalf,
+  PictureBodyForearm,
+  PictureBodyHamstring,
+  PictureBodyLumbar,
+  PictureBodyOblique,
+  PictureBodyPectorals,
+  PictureBodyQuadriceps,
+  PictureBodyShoulder,
+  PictureBodyStomach,
+  PictureBodyTailbone,
+  PictureBodyTrapezius,
+  PictureBodyTriceps,
+} from '../pictures/bodyPictures';
 
 export const text = {
   bodyStomach: 'Abdos',
@@ -44,8 +46,8 @@ export type BodyPart = {
   readonly Picture: ComponentType<SvgProps>;
 };
 
-// The home section shows only the labels: each picture's module is loaded when a list first draws
-// it (modules run when first used), not with the home screen.
+// The home section shows only the labels: the pictures are loaded when a list first draws one, not
+// with the home screen.
 function bodyPart(key: number, label: string, picture: () => ComponentType<SvgProps>): BodyPart {
   return {
     key,
