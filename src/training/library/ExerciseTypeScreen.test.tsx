@@ -115,7 +115,7 @@ describe('route parameters', () => {
     ['a body part alone', { muscleKey: 3 }],
     ['a type alone', { exerciseType: 1 }],
     ['a body part that is not whole', { muscleKey: 1.5, exerciseType: 1 }],
-    ['a type that is not a number', { muscleKey: 3, exerciseType: NaN }],
+    ['a body part that is not a number', { muscleKey: NaN, exerciseType: 1 }],
     ['numbers written as texts', { muscleKey: '3', exerciseType: '1' } as never],
   ])('%s: the two tabs', async (_case, params) => {
     await openLibrary(params);
