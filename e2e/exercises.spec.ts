@@ -19,6 +19,11 @@ async function signInToBastille(page: Page) {
 const headerBack = (page: Page) =>
   page.getByRole('link', { name: /, back$/ }).or(page.getByRole('button', { name: 'Retour', exact: true }));
 
+// A choice in one of the library's panels (0: the types, 1: the body parts); while the panels move,
+// the panel's strip may still name an earlier choice, after the panel's own rows.
+const choice = (page: Page, panel: number, name: string) =>
+  page.getByTestId(`panel-${panel}`).getByRole('button', { name, exact: true }).first();
+
 const exercise = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // The picture of a row: drawn from the demo's picture store, and really loaded.
@@ -66,23 +71,23 @@ test('the library’s tabs and panels, forward and back', async ({ page }) => {
   await expect(musculation).toHaveAttribute('aria-selected', 'true');
 
   // A type, then a body part: the panels fold into strips naming the choices.
-  await pressable(page, 'Étirement').click();
-  await pressable(page, 'Dos').click();
+  await choice(page, 0, 'Étirement').click();
+  await choice(page, 1, 'Dos').click();
   await expect(exercise(page, 'Dos rond, dos creux')).toBeVisible();
   await expect(exercise(page, 'Posture de l’enfant')).toBeVisible();
   await expect(exercise(page, 'Tirage vertical')).toHaveCount(0);
 
   // Back to the types through the first strip, then another type for the same body part.
   await page.getByTestId('panel-strip-0').click();
-  await pressable(page, 'Exercice').click();
-  await pressable(page, 'Dos').click();
+  await choice(page, 0, 'Exercice').click();
+  await choice(page, 1, 'Dos').click();
   await expect(exercise(page, 'Tirage vertical')).toBeVisible();
   await expect(exercise(page, 'Rowing haltère')).toBeVisible();
   await expect(exercise(page, 'Dos rond, dos creux')).toHaveCount(0);
 
   // Back to the body parts through the second strip.
   await page.getByTestId('panel-strip-1').click();
-  await pressable(page, 'Biceps').click();
+  await choice(page, 1, 'Biceps').click();
   await expect(exercise(page, 'Curl marteau')).toBeVisible();
   await expect(exercise(page, 'Tirage vertical')).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -21,6 +21,10 @@ const component = {
 /** One body part in the library: its picture, its name and a chevron. */
 export function BodyPartItem({ muscleKey, label, Picture, onPress }: BodyPartItemProps) {
   const { themeColor } = useContextTheme();
+  const fill = themeColor.rationalBackground;
+  // The panel stack draws its panels again at each move: sixteen pictures of some forty shapes each
+  // were most of that work, and they change only with the colour.
+  const picture = useMemo(() => <Picture fill={fill} width="100%" height="100%" />, [Picture, fill]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,9 +32,7 @@ export function BodyPartItem({ muscleKey, label, Picture, onPress }: BodyPartIte
       onPress={() => onPress({ muscleKey, label })}
       style={styles.card}
     >
-      <View style={styles.picture}>
-        <Picture fill={themeColor.rationalBackground} width="100%" height="100%" />
-      </View>
+      <View style={styles.picture}>{picture}</View>
       <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>

@@ -27,12 +27,15 @@ export function ExerciseTypeList({ typeList, onSelectedItem }: ExerciseTypeListP
             })
           }
         >
-          <Image
-            source={Picture}
-            style={styles.picture}
-            resizeMode="stretch"
-            accessibilityIgnoresInvertColors
-          />
+          {/* The picture fills the space above the label: at its own size it would push the label out. */}
+          <View style={styles.picture}>
+            <Image
+              source={Picture}
+              style={styles.fill}
+              resizeMode="stretch"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
           <View style={styles.labelRow}>
             <Text style={styles.label}>{label}</Text>
             <Icon name="chevron-right" lib="FT" />
@@ -53,7 +56,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     overflow: 'hidden',
   },
-  picture: { flex: 1, width: '100%' },
+  picture: { flex: 1 },
+  // Sized by its box, not by the file's own size.
+  fill: { position: 'absolute', width: '100%', height: '100%' },
   labelRow: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   label: { flex: 1, fontWeight: 'bold' },
 });

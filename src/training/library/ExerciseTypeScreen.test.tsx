@@ -91,8 +91,11 @@ async function layOutPanels() {
   await settle();
 }
 
-const shownExercises = () =>
-  library.map((e) => e.name).filter((name) => screen.queryByRole('button', { name }) !== null);
+// The library's exercises that have a row, in the library's order.
+function shownExercises() {
+  const rows = new Set(screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel));
+  return library.map((e) => e.name).filter((name) => rows.has(name));
+}
 
 describe('route parameters', () => {
   test.each<[string, HomeStackParamList['ExerciseTypeScreen'], string[]]>([
@@ -161,11 +164,10 @@ describe('the tab "Musculation"', () => {
     ]);
   });
 
-  test('a type then a body part list their exercises; another choice needs no request', async () => {
+  test('a type then a body part list their exercises; back to the types, another type lists its own', async () => {
     await openLibrary();
     await layOutPanels();
-    // Before any choice the exercise panel has loaded the club's library and shows nothing of it.
-    const loads = exerciseRequests().length;
+    // Before any choice the exercise panel shows nothing.
     expect(shownExercises()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Étirement' }));
@@ -184,13 +186,25 @@ describe('the tab "Musculation"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
     await settle();
     expect(shownExercises()).toEqual(['Curl biceps', 'Curl marteau']);
+  });
 
-    // Cardio exercises never show here, even under their own body part.
-    fireEvent.press(screen.getByTestId('panel-strip-1'));
+  test('cardio exercises never show, even under their body part; choices need no request', async () => {
+    await openLibrary();
+    await layOutPanels();
+    // The exercise panel loaded the club's library with the panels, before any choice.
+    const loads = exerciseRequests().length;
+    expect(loads).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Dos' }));
     await settle();
     expect(shownExercises()).toEqual(['Tirage vertical']);
+    fireEvent.press(screen.getByTestId('panel-strip-1'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
+    await settle();
+    expect(shownExercises()).toEqual(['Curl biceps', 'Curl marteau']);
     expect(exerciseRequests()).toHaveLength(loads);
   });
 
