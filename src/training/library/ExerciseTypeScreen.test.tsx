@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
-import { useContextSession } from '@/core/state/SessionProvider';
 import { HomeRoute, type HomeStackParamList, type HomeStackScreenProps } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { WithMainClub } from '@/test/WithMainClub';
 
 import type { Exercise } from '../exercise/Exercise';
 import { ExerciseTypeScreen } from './ExerciseTypeScreen';
@@ -46,14 +45,6 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function WithMainClub({ children }: { children: ReactNode }) {
-  const { mainClubId, setMainClubId } = useContextSession();
-  useEffect(() => {
-    void setMainClubId('club-a');
-  }, [setMainClubId]);
-  return mainClubId ? children : null;
-}
-
 function SheetStandIn({ route }: HomeStackScreenProps<'ExerciseDetailScreen'>) {
   return <Text>{`Fiche ${JSON.stringify(route.params)}`}</Text>;
 }
@@ -68,7 +59,7 @@ async function settle(ms = 1200) {
 
 async function openLibrary(params?: HomeStackParamList['ExerciseTypeScreen']) {
   renderWithProviders(
-    <WithMainClub>
+    <WithMainClub clubId="club-a">
       <Stack.Navigator>
         <Stack.Screen
           name={HomeRoute.ExerciseTypeScreen}

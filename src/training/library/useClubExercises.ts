@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import type { QueryHandle } from '@/core/api/ApiClient';
+import { useServerRead } from '@/core/api/useServerRead';
 
 import type { Exercise } from '../exercise/Exercise';
 import { exerciseSearch } from '../exercise/exerciseEndpoints';
@@ -10,49 +11,26 @@ export type ClubExercises = {
   loading: boolean;
 };
 
-type LoadRequest = { clubId: string | null; reloadCount: number };
+type ClubLibrary = { clubId: string; exercises: Exercise[] };
 
-/** The last load that ended: its key, and the club list it left, for the club it was asked for. */
-type Settled = { key: string; clubId: string; exercises: Exercise[] };
+function clubLibrary(clubId: string): QueryHandle<ClubLibrary> {
+  const handle = exerciseSearch(clubId);
+  return { query: handle.query.then((exercises) => ({ clubId, exercises })), controller: handle.controller };
+}
 
 /**
- * Every exercise of a club, loaded at each change of club or reload count. Leaving or a newer load
- * aborts the load on its way, and the answer of a load that is no longer current is ignored, so an
- * aborted load never ends the loading of the one that replaced it. A failed load keeps the club's
- * list; without a club nothing is asked.
+ * Every exercise of a club, loaded at each change of club or reload count. A newer load or leaving
+ * aborts the load on its way, and only the current load's end counts, so an aborted load never ends
+ * the loading of the one that replaced it. A failed load keeps the club's list; without a club
+ * nothing is asked.
  */
 export function useClubExercises(clubId: string | null, reloadCount: number): ClubExercises {
-  const request: LoadRequest = { clubId, reloadCount };
-  const key = JSON.stringify(request);
-  const [settled, setSettled] = useState<Settled | null>(null);
-
-  useEffect(() => {
-    const asked = JSON.parse(key) as LoadRequest;
-    const askedClub = asked.clubId;
-    if (askedClub === null) return;
-    let current = true;
-    const handle = exerciseSearch(askedClub);
-    handle.query.then(
-      (exercises) => {
-        if (current) setSettled({ key, clubId: askedClub, exercises });
-      },
-      () => {
-        if (!current) return;
-        setSettled((before) => ({
-          key,
-          clubId: askedClub,
-          exercises: before?.clubId === askedClub ? before.exercises : [],
-        }));
-      },
-    );
-    return () => {
-      current = false;
-      handle.controller.abort();
-    };
-  }, [key]);
-
+  const key = clubId === null ? null : JSON.stringify({ clubId, reloadCount });
+  // Asked only with a club: the key is null without one.
+  const read = useServerRead(key, () => clubLibrary(clubId ?? ''));
+  const last = read.lastValue;
   return {
-    exercises: clubId !== null && settled?.clubId === clubId ? settled.exercises : [],
-    loading: clubId !== null && settled?.key !== key,
+    exercises: last !== undefined && last.clubId === clubId ? last.exercises : [],
+    loading: read.pending,
   };
 }
