@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useContextSession } from '@/core/state/SessionProvider';
@@ -31,8 +31,7 @@ export type ExerciseListProps = {
 export function ExerciseList({ exerciseType, muscleKey }: ExerciseListProps) {
   const navigation = useNavigation<HomeStackNavigation>();
   const { mainClubId } = useContextSession();
-  const [reloadCount, setReloadCount] = useState(0);
-  const { exercises, loading } = useClubExercises(mainClubId, reloadCount);
+  const { exercises, loading, reload } = useClubExercises(mainClubId);
   const shown = useMemo(
     () => exercisesOf(exercises, exerciseType, muscleKey),
     [exercises, exerciseType, muscleKey],
@@ -55,7 +54,7 @@ export function ExerciseList({ exerciseType, muscleKey }: ExerciseListProps) {
       renderItem={renderItem}
       ListEmptyComponent={<Text style={styles.empty}>{text.empty}</Text>}
       refreshing={loading}
-      onRefresh={() => setReloadCount((count) => count + 1)}
+      onRefresh={reload}
     />
   );
 }

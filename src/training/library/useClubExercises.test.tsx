@@ -26,54 +26,73 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const names = (exercises: Exercise[]) => exercises.map((e) => e.name);
 const searches = () => transport.requests.map((r) => r.path);
 
-function renderLibrary(clubId: string | null, reloadCount = 0) {
-  return renderHook(
-    (props: { clubId: string | null; reloadCount: number }) =>
-      useClubExercises(props.clubId, props.reloadCount),
-    { initialProps: { clubId, reloadCount } },
-  );
+function renderLibrary(clubId: string | null) {
+  return renderHook((props: { clubId: string | null }) => useClubExercises(props.clubId), {
+    initialProps: { clubId },
+  });
 }
+
+const shown = (result: { current: ReturnType<typeof useClubExercises> }) => ({
+  names: names(result.current.exercises),
+  loading: result.current.loading,
+});
 
 test('loads the club’s whole library once, unfiltered, and is busy until it answers', async () => {
   const { result } = renderLibrary('club-a');
-  expect(result.current).toEqual({ exercises: [], loading: true });
+  expect(shown(result)).toEqual({ names: [], loading: true });
   await settle();
-  expect(names(result.current.exercises)).toEqual(['Curl biceps', 'Curl marteau']);
-  expect(result.current.loading).toBe(false);
+  expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
   expect(searches()).toEqual(['exercise?club=club-a']);
 });
 
 test('without a main club nothing is asked', async () => {
   const { result } = renderLibrary(null);
   await settle();
-  expect(result.current).toEqual({ exercises: [], loading: false });
+  expect(shown(result)).toEqual({ names: [], loading: false });
   expect(transport.requests).toHaveLength(0);
 });
 
-// The load that is replaced is aborted; its rejection must not end the loading of the new one.
-test.each([
-  ['another main club', { clubId: 'club-b', reloadCount: 0 }, ['Squat']],
-  ['a pull to refresh', { clubId: 'club-a', reloadCount: 1 }, ['Curl biceps', 'Curl marteau']],
-])('%s during a load aborts it and stays busy until its own answer', async (_case, next, shown) => {
+test('another main club during a load aborts it, and the list stays busy until the new club answers', async () => {
   const replaced = transport.hold('GET', 'exercise', { json: [exercise('old', 'Ancien exercice')] });
   const { result, rerender } = renderLibrary('club-a');
   await settle();
   expect(replaced.arrived).toBe(true);
   const replacing = transport.hold('GET', 'exercise');
 
-  rerender(next);
+  rerender({ clubId: 'club-b' });
   await settle();
+  // The first load was aborted; its failure does not end the loading of the second.
   expect(replaced.arrived).toBe(false);
   expect(replacing.arrived).toBe(true);
-  expect(result.current.loading).toBe(true);
+  expect(shown(result)).toEqual({ names: [], loading: true });
 
   replaced.release();
   await settle();
-  expect(result.current.loading).toBe(true);
+  expect(shown(result)).toEqual({ names: [], loading: true });
   replacing.release();
   await settle();
-  expect(result.current.loading).toBe(false);
-  expect(names(result.current.exercises)).toEqual(shown);
+  expect(shown(result)).toEqual({ names: ['Squat'], loading: false });
+});
+
+test('a pull during a load lets it run; the later load’s answer is final, the earlier one dropped', async () => {
+  const first = transport.hold('GET', 'exercise', { json: [exercise('old', 'Ancien exercice')] });
+  const { result } = renderLibrary('club-a');
+  await settle();
+  const pulled = transport.hold('GET', 'exercise');
+
+  act(() => result.current.reload());
+  await settle();
+  expect(first.arrived).toBe(true);
+  expect(pulled.arrived).toBe(true);
+
+  expect(shown(result)).toEqual({ names: [], loading: true });
+
+  pulled.release();
+  await settle();
+  expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
+  first.release();
+  await settle();
+  expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
 });
 
 test('a failed reload keeps the club’s list; a failed load for another club shows none of the first', async () => {
@@ -81,15 +100,14 @@ test('a failed reload keeps the club’s list; a failed load for another club sh
   await settle();
   transport.route('GET', 'exercise', { status: 500, json: { statusCode: 500 } });
 
-  rerender({ clubId: 'club-a', reloadCount: 1 });
+  act(() => result.current.reload());
   await settle();
-  expect(result.current.loading).toBe(false);
-  expect(names(result.current.exercises)).toEqual(['Curl biceps', 'Curl marteau']);
+  expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
 
-  rerender({ clubId: 'club-b', reloadCount: 1 });
-  expect(result.current).toEqual({ exercises: [], loading: true });
+  rerender({ clubId: 'club-b' });
+  expect(shown(result)).toEqual({ names: [], loading: true });
   await settle();
-  expect(result.current).toEqual({ exercises: [], loading: false });
+  expect(shown(result)).toEqual({ names: [], loading: false });
 });
 
 test('leaving aborts the load on its way', async () => {

@@ -7,8 +7,10 @@ import { exerciseSearch } from '../exercise/exerciseEndpoints';
 export type ClubExercises = {
   /** The club's whole library from its last answer; empty until then, and for another club's answer. */
   exercises: Exercise[];
-  /** True from the start of each load until it ends, either way. */
+  /** True from the start of a load or a reload until it ends, either way. */
   loading: boolean;
+  /** Loads the library once more, as a pull of the list does. */
+  reload: () => void;
 };
 
 type ClubLibrary = { clubId: string; exercises: Exercise[] };
@@ -19,18 +21,18 @@ function clubLibrary(clubId: string): QueryHandle<ClubLibrary> {
 }
 
 /**
- * Every exercise of a club, loaded at each change of club or reload count. A newer load or leaving
- * aborts the load on its way, and only the current load's end counts, so an aborted load never ends
- * the loading of the one that replaced it. A failed load keeps the club's list; without a club
- * nothing is asked.
+ * Every exercise of a club, loaded for each main club. Another club or leaving aborts the load on
+ * its way, and only the current club's loads count, so an aborted load never ends the loading of
+ * the one that replaced it. A reload lets a load already running go on; the load started last
+ * wins. A failed load keeps the club's list; without a club nothing is asked.
  */
-export function useClubExercises(clubId: string | null, reloadCount: number): ClubExercises {
-  const key = clubId === null ? null : JSON.stringify({ clubId, reloadCount });
+export function useClubExercises(clubId: string | null): ClubExercises {
   // Asked only with a club: the key is null without one.
-  const read = useServerRead(key, () => clubLibrary(clubId ?? ''));
+  const read = useServerRead(clubId, () => clubLibrary(clubId ?? ''));
   const last = read.lastValue;
   return {
     exercises: last !== undefined && last.clubId === clubId ? last.exercises : [],
-    loading: read.pending,
+    loading: read.loading,
+    reload: read.reload,
   };
 }
