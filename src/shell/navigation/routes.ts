@@ -85,7 +85,7 @@ export type HomeStackParamList = {
   PartnersScreen: undefined;
   PartnerDetail: { partner: Partner };
   InviteScreen: undefined;
-  ClubDetailScreen: undefined;
+  ClubDetailScreen: NavigatorScreenParams<ClubDetailTabParamList> | undefined;
   QRCodeScreen: undefined;
   /** A body-part key (0 to 15) and an exercise type; they take effect only together (-1: any). */
   ExerciseTypeScreen: { muscleKey?: number; exerciseType?: ExerciseTypeValue | -1 } | undefined;
@@ -108,6 +108,13 @@ export type BookingTabParamList = {
   'À venir': undefined;
   Passées: undefined;
   Achats: undefined;
+};
+
+/** The top tabs of "ClubDetailScreen", each named by its label; "Tarifs" only where the club shows prices. */
+export type ClubDetailTabParamList = {
+  Contact: undefined;
+  Horaires: undefined;
+  Tarifs: undefined;
 };
 
 export type WorkoutStackParamList = {
@@ -210,6 +217,12 @@ export const BookingTabRoute = {
   Passées: 'Passées',
   Achats: 'Achats',
 } as const satisfies NamesOf<BookingTabParamList>;
+
+export const ClubDetailTabRoute = {
+  Contact: 'Contact',
+  Horaires: 'Horaires',
+  Tarifs: 'Tarifs',
+} as const satisfies NamesOf<ClubDetailTabParamList>;
 
 export const WorkoutRoute = {
   WorkoutListScreen: 'WorkoutListScreen',
