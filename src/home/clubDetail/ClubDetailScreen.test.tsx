@@ -9,7 +9,6 @@ import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { renderScreenGroup } from '../screenGroupTestSupport';
 import { setMainClub } from '../testSupport';
-
 import { ClubDetailScreenGroup } from './ClubDetailScreenGroup';
 
 // A French phone: the week starts on Monday and the day names are French.

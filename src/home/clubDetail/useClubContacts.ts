@@ -1,9 +1,9 @@
 import type { QueryHandle } from '@/core/api/ApiClient';
 import { getClubs } from '@/core/endpoints/clubEndpoints';
 import { useServerRead, type ServerRead } from '@/home/useServerRead';
+import { isRecord } from '@/core/helpers/recordUtils';
 
 import { contactRowsOf, type ContactRow } from './contactRows';
-import { isRecord } from './isRecord';
 
 type ContactsKey = { clubId: string; refresh: number };
 

@@ -1,8 +1,7 @@
 import type { QueryHandle } from '@/core/api/ApiClient';
 import { getClubsDetail, type ClubDetail } from '@/core/endpoints/clubEndpoints';
 import { useServerRead, type ServerRead } from '@/home/useServerRead';
-
-import { isRecord } from './isRecord';
+import { isRecord } from '@/core/helpers/recordUtils';
 
 export type HoursKind = 'openingHours' | 'receptionHours' | 'coachHours';
 

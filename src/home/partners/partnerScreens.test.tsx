@@ -8,7 +8,6 @@ import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { groupNavigation, renderScreenGroup } from '../screenGroupTestSupport';
 import { setMainClub, settle } from '../testSupport';
-
 import { PartnersScreenGroup } from './PartnersScreenGroup';
 
 const comptoir: Partner = {

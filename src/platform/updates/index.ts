@@ -4,7 +4,6 @@ import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
 import { alert } from '../alert';
-
 import { mayDownloadUpdate, recordRollback } from './rollbackPolicy';
 import type {
   RollbackRecord,

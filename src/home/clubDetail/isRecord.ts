@@ -1,4 +1,0 @@
-/** A record sent by the server: an object, not null and not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
