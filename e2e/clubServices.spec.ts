@@ -7,8 +7,10 @@ import { chooseClub, collectPageErrors, demoLog, pressable, resetDemo, signIn } 
 // and its check for fixes, the club's partners and one partner's page, and the club information
 // with its contact, hours and prices tabs.
 
-/** Opens one of the club services from the home screen. */
-async function openService(page: Page, name: string) {
+/** Signs in, chooses the club and opens one of its services from the home screen. */
+async function openService(page: Page, name: string, clubName?: string) {
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, clubName);
   await pressable(page, name).click();
 }
 
@@ -43,8 +45,6 @@ test.beforeEach(async ({ request }) => {
 
 test('the about screen writes to the maker and finds no fix in a browser', async ({ page }) => {
   const errors = collectPageErrors(page);
-  expect(await signIn(page)).toBe(201);
-  await chooseClub(page);
   await openService(page, 'À propos de l’application');
 
   for (const row of ['Problème technique lié à l’app', 'Politique de confidentialité', '8.10.0'])
@@ -72,8 +72,6 @@ test('the partners of the club, and one partner’s page with its offer and its 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  expect(await signIn(page)).toBe(201);
-  await chooseClub(page);
   await openService(page, 'Partenaires');
 
   for (const name of ['Kiné Bastille', 'Sport & Nature']) await expect(page.getByText(name)).toBeVisible();
@@ -103,8 +101,6 @@ test('the club information: contacts, the week of hours with today marked, and t
   page,
 }) => {
   const errors = collectPageErrors(page);
-  expect(await signIn(page)).toBe(201);
-  await chooseClub(page);
   await openService(page, 'Horaires & Adresse');
 
   const contacts = [
@@ -144,9 +140,7 @@ test('the club information: contacts, the week of hours with today marked, and t
 });
 
 test('a club whose custom view hides its prices has no prices tab', async ({ page }) => {
-  expect(await signIn(page)).toBe(201);
-  await chooseClub(page, 'Fentara Lyon Part-Dieu');
-  await openService(page, 'Horaires & Adresse');
+  await openService(page, 'Horaires & Adresse', 'Fentara Lyon Part-Dieu');
   await expect(page.getByText('Nous appeler', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Contact', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Horaires', exact: true })).toBeVisible();

@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { callPhoneNumber, sendEmail } from '@/core/helpers/contactUtils';
 import { openExternalURL } from '@/core/helpers/linkUtils';
+import { ChevronCard } from '@/home/ChevronCard';
 import { searchAddress } from '@/platform/maps';
 import { Icon } from '@/ui/components/Icon';
-import { Text } from '@/ui/components/Text';
 
 import type { ContactType, IconData } from './contactRows';
 
@@ -36,31 +36,17 @@ function reach(contactType: ContactType | undefined, contactData: string): Promi
 export function ContactItem({ name, iconData, contactData, contactType, style }: ContactItemProps) {
   if (contactType === undefined && !WEB_ADDRESS.test(contactData)) return null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ChevronCard
+      leading={<Icon lib={iconData.lib} name={iconData.name} size={24} themeColor style={styles.icon} />}
+      label={name}
+      labelColor="rational"
       // Handed to the phone; a failure to open is not reported.
       onPress={() => void reach(contactType, contactData).catch(() => undefined)}
-      style={[styles.card, style]}
-    >
-      <Icon lib={iconData.lib} name={iconData.name} size={24} themeColor />
-      <Text themeColor="rational" style={styles.name}>
-        {name}
-      </Text>
-      <Icon lib="FT" name="chevron-right" size={24} color="#a2a2a2" />
-    </TouchableOpacity>
+      style={style}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    marginHorizontal: 10,
-    marginTop: 10,
-  },
-  name: { flex: 1, fontWeight: 'bold', textAlign: 'left', marginHorizontal: 15 },
+  icon: { marginHorizontal: 5 },
 });
