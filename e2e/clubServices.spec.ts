@@ -7,11 +7,13 @@ import { chooseClub, collectPageErrors, demoLog, pressable, resetDemo, signIn } 
 // and its check for fixes, the club's partners and one partner's page, and the club information
 // with its contact, hours and prices tabs.
 
-/** Signs in, chooses the club and opens one of its services from the home screen. */
+/** Signs in, chooses the club and opens one of its services from the home screen's menu. */
 async function openService(page: Page, name: string, clubName?: string) {
   expect(await signIn(page)).toBe(201);
   await chooseClub(page, clubName);
-  await pressable(page, name).click();
+  await page.getByRole('button', { name: 'Plus d’infos' }).click();
+  await expect(page.getByText('+ d’infos', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 async function handOvers(page: Page): Promise<HandOver[]> {

@@ -1,43 +1,36 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { useContextSession } from '@/core/state/SessionProvider';
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import type { ScreenGroup } from '@/shell/navigation/screenGroup';
+import { AppProviders } from '@/test/renderWithProviders';
+import { SignedIn } from '@/test/session';
 
 import { CustomViewProvider } from './CustomViewProvider';
-import { RootHolders, setMainClub, settle } from './testSupport';
+import { settle } from './testSupport';
 
 /** The navigation of the home stack that `renderScreenGroup` shows. */
 export const groupNavigation = createNavigationContainerRef<HomeStackParamList>();
 
-// The screens open once a main club is chosen, as they do in the app.
-function WithMainClub({ children }: { children: ReactNode }) {
-  const { mainClubId } = useContextSession();
-  return mainClubId === null ? null : children;
-}
-
 /**
- * Shows one feature's screen group in a home stack of its own, under the root holders and the
- * custom view of the main club `clubId`, as the main navigation holds it; the first route of the
- * group is shown first.
+ * Shows one feature's screen group in a home stack of its own, for a signed-in member whose main
+ * club is `clubId`, under that club's custom view, as the main navigation holds it; the group's
+ * first route is shown first. `setMainClub` of `@/test/session` changes the club later.
  */
 export async function renderScreenGroup(group: ScreenGroup, clubId = 'club-a') {
   const Stack = createNativeStackNavigator<HomeStackParamList>();
   const view = render(
-    <RootHolders>
-      <WithMainClub>
+    <AppProviders>
+      <SignedIn clubId={clubId}>
         <CustomViewProvider>
           <NavigationContainer ref={groupNavigation}>
             <Stack.Navigator>{group({ stack: Stack })}</Stack.Navigator>
           </NavigationContainer>
         </CustomViewProvider>
-      </WithMainClub>
-    </RootHolders>,
+      </SignedIn>
+    </AppProviders>,
   );
-  await setMainClub(clubId);
   await settle();
   return view;
 }

@@ -14,7 +14,7 @@ const text = {
 export function ClubContactTab() {
   const { mainClubId } = useContextSession();
   const [refresh, setRefresh] = useState(0);
-  const { value: rows, loading } = useClubContacts(mainClubId, refresh);
+  const { rows, loading } = useClubContacts(mainClubId, refresh);
   return (
     <RefreshableList
       data={rows}

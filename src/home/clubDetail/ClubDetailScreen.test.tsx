@@ -6,9 +6,10 @@ import { handOvers } from '@/platform/contact';
 import { openedURLs } from '@/platform/linking/jestMock';
 import { searchedAddresses } from '@/platform/maps/jestMock';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { setMainClub } from '@/test/session';
+import { settleTimers as settle } from '@/test/settleTimers';
 
 import { renderScreenGroup } from '../screenGroupTestSupport';
-import { setMainClub } from '../testSupport';
 import { ClubDetailScreenGroup } from './ClubDetailScreenGroup';
 
 // A French phone: the week starts on Monday and the day names are French.
@@ -49,15 +50,6 @@ function answerClub(clubId: string, club: Contacts, view: object = {}) {
   transport
     .route('GET', `club/${clubId}`, { json: [club] })
     .route('GET', `club/customView/${clubId}`, { json: [{ customViewMap: view }] });
-}
-
-/** Lets the answers arrive and the loading overlays fade out. */
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-  }
 }
 
 async function openClubDetail() {

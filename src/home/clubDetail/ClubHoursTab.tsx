@@ -38,7 +38,7 @@ export function ClubHoursTab() {
   // Fixed when the tab is first shown, for as long as it stays open.
   const [week] = useState(currentWeek);
   const [kind, setKind] = useState<HoursKind>('openingHours');
-  const { value: detail, loading } = useClubDetail(mainClubId);
+  const { detail, loading } = useClubDetail(mainClubId);
   const hours = detail[kind];
   const todayBadge = { backgroundColor: addAlpha(themeColor.rationalBackground, 0.75) };
 

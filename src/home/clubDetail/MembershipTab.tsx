@@ -14,7 +14,7 @@ const text = {
 export function MembershipTab() {
   const { mainClubId } = useContextSession();
   const [refresh, setRefresh] = useState(0);
-  const { value: memberships, loading } = useMemberships(mainClubId, refresh);
+  const { memberships, loading } = useMemberships(mainClubId, refresh);
   return (
     <RefreshableList
       data={memberships}

@@ -1,16 +1,15 @@
-import type { QueryHandle } from '@/core/api/ApiClient';
+import { useServerRead } from '@/core/api/useServerRead';
 import { getClubsDetail, type ClubDetail } from '@/core/endpoints/clubEndpoints';
-import { useServerRead, type ServerRead } from '@/home/useServerRead';
 import { isRecord } from '@/core/helpers/recordUtils';
 
 export type HoursKind = 'openingHours' | 'receptionHours' | 'coachHours';
 
 const hoursKinds: readonly HoursKind[] = ['openingHours', 'receptionHours', 'coachHours'];
 
-export const emptyClubDetail: ClubDetail = { openingHours: [], receptionHours: [], coachHours: [] };
+const emptyClubDetail: ClubDetail = { openingHours: [], receptionHours: [], coachHours: [] };
 
 /** The answer's first element, with a record in place of anything else and a list in each field. */
-export function normalizeClubDetail(answer: unknown): ClubDetail {
+function normalizeClubDetail(answer: unknown): ClubDetail {
   const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
   const record = isRecord(first) ? first : {};
   const detail = { ...emptyClubDetail };
@@ -21,13 +20,14 @@ export function normalizeClubDetail(answer: unknown): ClubDetail {
   return detail;
 }
 
-function readDetail(key: string): QueryHandle<ClubDetail> {
-  const handle = getClubsDetail((JSON.parse(key) as { clubId: string }).clubId);
-  return { query: handle.query.then(normalizeClubDetail), controller: handle.controller };
-}
+export type ClubHours = { detail: ClubDetail; loading: boolean };
 
 /** The club's weekly hours, read again at each change of club; a failure keeps the last ones. */
-export function useClubDetail(clubId: string | null): ServerRead<ClubDetail> {
+export function useClubDetail(clubId: string | null): ClubHours {
   const key = clubId === null ? null : JSON.stringify({ clubId });
-  return useServerRead(key, readDetail, emptyClubDetail);
+  const read = useServerRead(key, () => {
+    const handle = getClubsDetail(clubId ?? '');
+    return { query: handle.query.then(normalizeClubDetail), controller: handle.controller };
+  });
+  return { detail: read.lastValue ?? emptyClubDetail, loading: read.pending };
 }

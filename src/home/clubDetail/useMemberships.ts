@@ -1,15 +1,14 @@
-import { useServerRead, type ServerRead } from '@/home/useServerRead';
+import { useServerRead } from '@/core/api/useServerRead';
 
 import { membershipSearchByClub, type Membership } from './membershipEndpoints';
 
-type MembershipsKey = { clubId: string; refresh: number };
+export type ClubMemberships = { memberships: Membership[]; loading: boolean };
 
 const none: Membership[] = [];
 
-const readMemberships = (key: string) => membershipSearchByClub((JSON.parse(key) as MembershipsKey).clubId);
-
 /** The club's prices, read again at each change of club and of `refresh`; a failure keeps them. */
-export function useMemberships(clubId: string | null, refresh: number): ServerRead<Membership[]> {
-  const key = clubId === null ? null : JSON.stringify({ clubId, refresh } satisfies MembershipsKey);
-  return useServerRead(key, readMemberships, none);
+export function useMemberships(clubId: string | null, refresh: number): ClubMemberships {
+  const key = clubId === null ? null : JSON.stringify({ clubId, refresh });
+  const read = useServerRead(key, () => membershipSearchByClub(clubId ?? ''));
+  return { memberships: read.lastValue ?? none, loading: read.pending };
 }

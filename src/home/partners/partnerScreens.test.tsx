@@ -5,9 +5,10 @@ import { openedURLs } from '@/platform/linking/jestMock';
 import { searchedAddresses } from '@/platform/maps/jestMock';
 import type { Partner } from '@/home/partnerRecord';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { setMainClub } from '@/test/session';
+import { settleTimers as settle } from '@/test/settleTimers';
 
 import { groupNavigation, renderScreenGroup } from '../screenGroupTestSupport';
-import { setMainClub, settle } from '../testSupport';
 import { PartnersScreenGroup } from './PartnersScreenGroup';
 
 const comptoir: Partner = {
@@ -25,13 +26,18 @@ const nature: Partner = { id: 2, name: 'Sport & Nature', offer: 'Une carte cadea
 let transport: FakeTransport;
 let restore: () => void;
 beforeEach(() => {
+  // The list's own batching timers run inside the test.
+  jest.useFakeTimers();
   ({ transport, restore } = installFakeTransport());
   transport
     .route('GET', /^club\/customView\//, { json: [{ customViewMap: {} }] })
     .route('GET', 'partner?clubId=club-a', { json: [comptoir, nature] })
     .route('GET', 'partner?clubId=club-b', { json: [] });
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 const partnerRequests = () => transport.requests.filter((r) => r.path.startsWith('partner'));
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
