@@ -11,6 +11,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { bookingRoutes } from './routes/booking';
 import { clientRoutes } from './routes/client';
 import { clubRoutes } from './routes/club';
+import { clubServiceRoutes } from './routes/clubServices';
 import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
 import { invitationRoutes } from './routes/invitation';
@@ -60,6 +61,7 @@ const routes: Route[] = [
   ...exerciseRoutes,
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
+  ...clubServiceRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

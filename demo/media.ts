@@ -1,5 +1,5 @@
 import { json } from './http';
-import type { Store } from './types';
+import type { PartnerRecord, Store } from './types';
 
 // Small pictures and the outside booking page that the seeded records point to, drawn here so the
 // demo needs no network.
@@ -67,6 +67,10 @@ function outsidePage(store: Store, system: string, page: string, url: URL): Resp
   return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
+function findPartner(store: Store, test: (partner: PartnerRecord) => boolean): PartnerRecord | undefined {
+  return Object.values(store.partners).flat().find(test);
+}
+
 export function mediaAnswer(store: Store, path: string, url: URL): Response {
   const club = /^club\/([a-z0-9-]+)\.svg$/.exec(path);
   if (club) {
@@ -83,6 +87,13 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
     const fileName = decodedOrNull(picture[1]);
     const exercise = store.exercises.find((e) => fileName !== null && e.pictureFileName === fileName);
     if (exercise) return svg('2E4057', initials(exercise.name));
+    const partner = findPartner(store, (p) => p.pictureFileName === fileName);
+    if (partner) return svg('8E5572', initials(partner.name));
+  }
+  const partnerPicture = /^partner\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (partnerPicture) {
+    const partner = findPartner(store, (p) => p.id === partnerPicture[1]);
+    if (partner) return svg('8E5572', initials(partner.name));
   }
   // The picture store also holds the clubs' banners.
   const banner = /^pictures\/(club_[a-z]+_banner|club_banner_placeholder)\.svg$/.exec(path);

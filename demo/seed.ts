@@ -1,3 +1,4 @@
+import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
@@ -530,14 +531,15 @@ const customViews: Record<string, unknown[]> = {
   'club-nantes': [{ customViewMap: { homeScreen0TemplateIndex: 0 } }],
 };
 
+// Monday first, as the app lists the week.
 const week = (weekdays: string, saturday: string, sunday: string) => [
-  sunday,
   weekdays,
   weekdays,
   weekdays,
   weekdays,
   weekdays,
   saturday,
+  sunday,
 ];
 
 function clubDetail(id: string): unknown[] {
@@ -777,6 +779,8 @@ export function createSeed(nowMs: number, password: string): Store {
     recoveries: [],
     mailbox: [],
     notifications: notifications(nowMs),
+    partners: seedPartners(),
+    memberships: seedMemberships(),
     sessions: new Map(),
     counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0, invitation: 0 },
   };

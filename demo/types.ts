@@ -177,6 +177,20 @@ export type NotificationRecord = {
   URI: string | null;
 };
 
+/** A partner of a club; the contact fields come as the back office typed them, texts or not. */
+export type PartnerRecord = {
+  id: string;
+  name: string;
+  pictureFileName?: string;
+  phone?: unknown;
+  website?: unknown;
+  address?: unknown;
+  facebook?: unknown;
+  offer?: string;
+};
+
+export type MembershipRecord = { id: string; name: string; detail: string };
+
 export type Switches = {
   slowMs: number;
   versionCheck426: boolean;
@@ -217,6 +231,8 @@ export type Store = {
   recoveries: RecoveryRecord[];
   mailbox: MailRecord[];
   notifications: NotificationRecord[];
+  partners: Record<string, PartnerRecord[]>;
+  memberships: Record<string, MembershipRecord[]>;
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;

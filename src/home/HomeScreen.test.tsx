@@ -55,6 +55,11 @@ async function showHome(clubId = 'club-bastille') {
 }
 
 const currentRoute = () => navigationRef.current!.getCurrentRoute();
+/** The route the home stack shows; the current route may be a tab inside it. */
+const homeStackRoute = () => {
+  const home = navigationRef.current!.getRootState()!.routes[0].state!.routes[0].state!;
+  return home.routes[home.index ?? 0];
+};
 const title = () => (navigationRef.current!.getCurrentOptions() as { title?: string }).title;
 
 describe('header', () => {
@@ -87,8 +92,8 @@ describe('the "+ d’infos" menu', () => {
     expect(currentRoute()?.name).toBe('HomeScreen');
     await wait(300);
     expect(screen.queryByText('+ d’infos')).toBeNull();
-    expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params).toBeUndefined();
+    expect(homeStackRoute().name).toBe(route);
+    expect(homeStackRoute().params).toBeUndefined();
   });
 
   test('"Annuler" opens nothing', async () => {

@@ -43,6 +43,8 @@ export type Settings = {
   crashReporterReleaseStage: string | null;
   streamPass: string | undefined;
   legalNoticeURL: string;
+  /** Where the about screen's suggestions and problem reports are written to. */
+  emailContact: string;
   facebookBaseURL: string;
   instagramBaseURL: string;
   twitterBaseURL: string;
@@ -68,6 +70,7 @@ export const settings: Readonly<Settings> = Object.freeze({
     pick('crashReporterReleaseStage', process.env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE) ?? null,
   streamPass: pick('streamPass', process.env.EXPO_PUBLIC_STREAM_PASS),
   legalNoticeURL: pick('legalNoticeURL', process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL) ?? '',
+  emailContact: pick('emailContact', process.env.EXPO_PUBLIC_CONTACT_EMAIL) ?? 'contact@fentara.app',
   facebookBaseURL:
     pick('facebookBaseURL', process.env.EXPO_PUBLIC_FACEBOOK_BASE_URL) ?? 'https://www.facebook.com/',
   instagramBaseURL:

@@ -1,21 +1,22 @@
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
+
+import { PartnerDetail } from './PartnerDetail';
+import { PartnersScreen } from './PartnersScreen';
 
 const text = {
   title: 'Partenaires',
 };
 
-// Stands for the partners' screens until they land.
 export function PartnersScreenGroup({ stack }: { stack: ScreenGroupStack }) {
   return (
     <>
       <stack.Screen
         name={HomeRoute.PartnersScreen}
-        component={PendingScreen}
+        component={PartnersScreen}
         options={{ title: text.title }}
       />
-      <stack.Screen name={HomeRoute.PartnerDetail} component={PendingScreen} />
+      <stack.Screen name={HomeRoute.PartnerDetail} component={PartnerDetail} />
     </>
   );
 }

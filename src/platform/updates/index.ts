@@ -3,8 +3,15 @@ import * as Updates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
+import { alert } from '../alert';
 import { mayDownloadUpdate, recordRollback } from './rollbackPolicy';
-import type { RollbackRecord, UpdatesService, UpdatesSettings } from './types';
+import type {
+  RollbackRecord,
+  UpdateCheckStatus,
+  UpdateOffer,
+  UpdatesService,
+  UpdatesSettings,
+} from './types';
 
 const rollbackKey = 'fentara-updates-rollback';
 
@@ -25,6 +32,21 @@ async function noteLaunch(): Promise<void> {
   if (!Updates.isEmergencyLaunch) return;
   const record = recordRollback(await readRollback(), Date.now());
   await AsyncStorage.setItem(rollbackKey, JSON.stringify(record)).catch(() => undefined);
+}
+
+/** Asks the member whether to install the update found; true on the install button. */
+function askToInstall({ title, message, installLabel, ignoreLabel }: UpdateOffer): Promise<boolean> {
+  return new Promise((resolve) => {
+    alert(
+      title,
+      message,
+      [
+        { text: ignoreLabel, style: 'cancel', onPress: () => resolve(false) },
+        { text: installLabel, onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
 }
 
 /** The updater of one wrapped root: what it has downloaded and whether a check is under way. */
@@ -57,7 +79,28 @@ function createUpdater() {
     await AsyncStorage.removeItem(rollbackKey).catch(() => undefined);
   }
 
+  // The member's own check: the automatic one's flag tells both apart from a check still running.
+  async function checkAndInstall(offer: UpdateOffer): Promise<UpdateCheckStatus> {
+    if (checking) return 'alreadyChecking';
+    checking = true;
+    try {
+      if (!downloaded) {
+        if (!mayDownloadUpdate(await readRollback(), Date.now())) return 'upToDate';
+        const check = await Updates.checkForUpdateAsync();
+        if (!check.isAvailable) return 'upToDate';
+      }
+      if (!(await askToInstall(offer))) return 'declined';
+      if (!downloaded) downloaded = (await Updates.fetchUpdateAsync()).isNew;
+      if (!downloaded) return 'upToDate';
+      await Updates.reloadAsync();
+      return 'installed';
+    } finally {
+      checking = false;
+    }
+  }
+
   return {
+    checkAndInstall,
     launched: () => noteLaunch().then(checkForUpdate),
     resumed: checkForUpdate,
     suspended: () => {
@@ -70,11 +113,15 @@ function createUpdater() {
 // Only signed updates may replace the app's code: without the signing certificate nothing is fetched.
 const updatesUsable = ({ updateCertificate }: UpdatesSettings) => Updates.isEnabled && !!updateCertificate;
 
+// The app wraps one root: its updater is the one the member's own check shares.
+let rootUpdater: ReturnType<typeof createUpdater> | undefined;
+
 export function withOverTheAirUpdates<P extends object>(
   Root: ComponentType<P>,
   settings: UpdatesSettings,
 ): ComponentType<P> {
   const updater = createUpdater();
+  rootUpdater = updater;
   const usable = updatesUsable(settings);
   function WithUpdates(props: P) {
     useEffect(() => {
@@ -91,4 +138,10 @@ export function withOverTheAirUpdates<P extends object>(
   return WithUpdates;
 }
 
-export const service: UpdatesService = { withOverTheAirUpdates };
+export const checkAndInstall: UpdatesService['checkAndInstall'] = async (offer, settings) => {
+  if (!updatesUsable(settings)) return 'upToDate';
+  rootUpdater ??= createUpdater();
+  return rootUpdater.checkAndInstall(offer);
+};
+
+export const service: UpdatesService = { withOverTheAirUpdates, checkAndInstall };

@@ -85,7 +85,7 @@ export type HomeStackParamList = {
   PartnersScreen: undefined;
   PartnerDetail: { partner: Partner };
   InviteScreen: undefined;
-  ClubDetailScreen: undefined;
+  ClubDetailScreen: NavigatorScreenParams<ClubDetailTabParamList> | undefined;
   QRCodeScreen: undefined;
   /** A body-part key (0 to 15) and an exercise type; they take effect only together (-1: any). */
   ExerciseTypeScreen: { muscleKey?: number; exerciseType?: ExerciseTypeValue | -1 } | undefined;
@@ -114,6 +114,13 @@ export type BookingTabParamList = {
 export type ExerciseTypeTabParamList = {
   Musculation: undefined;
   Cardio: undefined;
+};
+
+/** The top tabs of "ClubDetailScreen", each named by its label; "Tarifs" only where the club shows prices. */
+export type ClubDetailTabParamList = {
+  Contact: undefined;
+  Horaires: undefined;
+  Tarifs: undefined;
 };
 
 export type WorkoutStackParamList = {
@@ -221,6 +228,12 @@ export const ExerciseTypeTabRoute = {
   Musculation: 'Musculation',
   Cardio: 'Cardio',
 } as const satisfies NamesOf<ExerciseTypeTabParamList>;
+
+export const ClubDetailTabRoute = {
+  Contact: 'Contact',
+  Horaires: 'Horaires',
+  Tarifs: 'Tarifs',
+} as const satisfies NamesOf<ClubDetailTabParamList>;
 
 export const WorkoutRoute = {
   WorkoutListScreen: 'WorkoutListScreen',

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { useContextSession } from '@/core/state/SessionProvider';
+
+import { ContactItem } from './ContactItem';
+import { RefreshableList } from './RefreshableList';
+import { useClubContacts } from './useClubContacts';
+
+const text = {
+  empty: 'Aucune information de contact pour votre club',
+};
+
+/** The main club's ways to be reached. */
+export function ClubContactTab() {
+  const { mainClubId } = useContextSession();
+  const [refresh, setRefresh] = useState(0);
+  const { rows, loading } = useClubContacts(mainClubId, refresh);
+  return (
+    <RefreshableList
+      data={rows}
+      keyOf={(row) => row.key}
+      renderItem={({ item: { key: _key, ...row } }) => <ContactItem {...row} />}
+      loading={loading}
+      onRefresh={() => setRefresh((n) => n + 1)}
+      emptyText={text.empty}
+    />
+  );
+}

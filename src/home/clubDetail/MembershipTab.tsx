@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { useContextSession } from '@/core/state/SessionProvider';
+
+import { MembershipItem } from './MembershipItem';
+import { RefreshableList } from './RefreshableList';
+import { useMemberships } from './useMemberships';
+
+const text = {
+  empty: 'Aucun tarif trouvé',
+};
+
+/** The main club's prices. */
+export function MembershipTab() {
+  const { mainClubId } = useContextSession();
+  const [refresh, setRefresh] = useState(0);
+  const { memberships, loading } = useMemberships(mainClubId, refresh);
+  return (
+    <RefreshableList
+      data={memberships}
+      keyOf={(membership) => String(membership.id)}
+      renderItem={({ item }) => <MembershipItem name={item.name} detail={item.detail} />}
+      loading={loading}
+      onRefresh={() => setRefresh((n) => n + 1)}
+      emptyText={text.empty}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { getURLPicturePath } from '@/core/helpers/linkUtils';
+import { useContextSession } from '@/core/state/SessionProvider';
+import { HomeRoute, type HomeStackScreenProps } from '@/shell/navigation/routes';
+import { Screen } from '@/ui/components/Screen';
+
+import { PartnerItem } from './PartnerItem';
+import { usePartners } from './usePartners';
+
+/** The main club's partners, as they were when the screen opened. */
+export function PartnersScreen({ navigation }: HomeStackScreenProps<'PartnersScreen'>) {
+  const { mainClubId } = useContextSession();
+  // Read once: a later change of main club keeps this club's partners until the screen opens again.
+  const [clubId] = useState(mainClubId);
+  const partners = usePartners(clubId);
+  return (
+    <Screen>
+      <FlatList
+        data={partners}
+        keyExtractor={(partner) => String(partner.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <PartnerItem
+            name={item.name}
+            icon={getURLPicturePath(item.pictureFileName)}
+            onSelect={() => navigation.navigate(HomeRoute.PartnerDetail, { partner: item })}
+          />
+        )}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 10 },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { handOvers } from '@/platform/contact';
+import { openedURLs } from '@/platform/linking/jestMock';
+import { searchedAddresses } from '@/platform/maps/jestMock';
+import type { Partner } from '@/home/partnerRecord';
+import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { setMainClub } from '@/test/session';
+import { settleTimers as settle } from '@/test/settleTimers';
+
+import { groupNavigation, renderScreenGroup } from '../screenGroupTestSupport';
+import { PartnersScreenGroup } from './PartnersScreenGroup';
+
+const comptoir: Partner = {
+  id: 1,
+  name: 'Le Comptoir Vitaminé',
+  pictureFileName: 'partner_comptoir.jpg',
+  phone: '01 43 55 98 76',
+  website: 'https://comptoir.fentara.test/',
+  address: '5 rue de Lappe, 75011 Paris',
+  facebook: 'https://www.facebook.com/comptoir',
+  offer: '-15 % sur les jus frais',
+};
+const nature: Partner = { id: 2, name: 'Sport & Nature', offer: 'Une carte cadeau de 20 €' };
+
+let transport: FakeTransport;
+let restore: () => void;
+beforeEach(() => {
+  // The list's own batching timers run inside the test.
+  jest.useFakeTimers();
+  ({ transport, restore } = installFakeTransport());
+  transport
+    .route('GET', /^club\/customView\//, { json: [{ customViewMap: {} }] })
+    .route('GET', 'partner?clubId=club-a', { json: [comptoir, nature] })
+    .route('GET', 'partner?clubId=club-b', { json: [] });
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+const partnerRequests = () => transport.requests.filter((r) => r.path.startsWith('partner'));
+const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+async function openDetail(partner: Partner) {
+  await renderScreenGroup(PartnersScreenGroup);
+  act(() => groupNavigation.navigate('PartnerDetail', { partner }));
+  await settle();
+}
+
+describe('partner list', () => {
+  test('lists the main club’s partners in the server’s order, and a partner opens its page', async () => {
+    await renderScreenGroup(PartnersScreenGroup);
+    expect(groupNavigation.getCurrentOptions()).toMatchObject({ title: 'Partenaires' });
+    expect(screen.getAllByText(/Comptoir|Nature/).map((t) => t.props.children)).toEqual([
+      'Le Comptoir Vitaminé',
+      'Sport & Nature',
+    ]);
+    expect(partnerRequests().map((r) => r.path)).toEqual(['partner?clubId=club-a']);
+
+    fireEvent.press(screen.getByText('Sport & Nature'));
+    await settle();
+    expect(groupNavigation.getCurrentRoute()).toMatchObject({
+      name: 'PartnerDetail',
+      params: { partner: nature },
+    });
+    expect(groupNavigation.getCurrentOptions()).toMatchObject({ title: 'Sport & Nature' });
+    expect(screen.getByText('Une carte cadeau de 20 €')).toBeOnTheScreen();
+  });
+
+  test('a change of main club keeps the partners shown, without asking again', async () => {
+    await renderScreenGroup(PartnersScreenGroup);
+    await setMainClub('club-b');
+    await settle();
+    expect(screen.getByText('Le Comptoir Vitaminé')).toBeOnTheScreen();
+    expect(partnerRequests()).toHaveLength(1);
+  });
+
+  test('a failure leaves the list empty, with no message', async () => {
+    transport.route('GET', 'partner?clubId=club-a', { status: 500, text: '<html>Erreur</html>' });
+    await renderScreenGroup(PartnersScreenGroup);
+    expect(screen.queryByText('Le Comptoir Vitaminé')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  test('leaving before the answer drops the request', async () => {
+    const held = transport.hold('GET', /^partner/);
+    const view = await renderScreenGroup(PartnersScreenGroup);
+    expect(held.arrived).toBe(true);
+    view.unmount();
+    expect(held.arrived).toBe(false);
+  });
+});
+
+describe('partner page', () => {
+  test.each([
+    {
+      shown: 'every contact',
+      partner: comptoir,
+      buttons: ['Appeler', 'Site internet', 'Itinéraire', 'Facebook'],
+    },
+    { shown: 'no contact', partner: nature, buttons: [] },
+    {
+      shown: 'contacts that are empty or not texts',
+      partner: { ...nature, phone: 143552121, website: '', address: null, facebook: { url: 'x' } },
+      buttons: [],
+    },
+    {
+      shown: 'only an address',
+      partner: { ...nature, address: '8 rue Faidherbe, Lille' },
+      buttons: ['Itinéraire'],
+    },
+  ])('a partner with $shown shows its buttons in order, then its offer', async ({ partner, buttons }) => {
+    await openDetail(partner);
+    expect(buttonNames()).toEqual(buttons);
+    expect(screen.getByText(partner.offer as string)).toBeOnTheScreen();
+  });
+
+  const calls = () => handOvers;
+  test.each([
+    {
+      button: 'Appeler',
+      given: {},
+      handedOver: calls,
+      expected: [{ kind: 'call', phone: '01 43 55 98 76' }],
+    },
+    {
+      button: 'Site internet',
+      given: {},
+      handedOver: openedURLs,
+      expected: ['https://comptoir.fentara.test/'],
+    },
+    // Opened as given, never completed: without its scheme it opens nothing.
+    {
+      button: 'Site internet',
+      given: { website: 'www.comptoir.fentara.test' },
+      handedOver: openedURLs,
+      expected: [],
+    },
+    {
+      button: 'Site internet',
+      given: { website: 'javascript:alert(1)' },
+      handedOver: openedURLs,
+      expected: [],
+    },
+    {
+      button: 'Itinéraire',
+      given: {},
+      handedOver: searchedAddresses,
+      expected: ['5 rue de Lappe, 75011 Paris'],
+    },
+    {
+      button: 'Facebook',
+      given: {},
+      handedOver: openedURLs,
+      expected: ['https://www.facebook.com/comptoir'],
+    },
+    { button: 'Facebook', given: { facebook: 'intent://facebook' }, handedOver: openedURLs, expected: [] },
+  ])('“$button” with $given hands over $expected', async ({ button, given, handedOver, expected }) => {
+    await openDetail({ ...comptoir, ...given });
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+    expect(handedOver()).toEqual(expected);
+  });
+});
