@@ -1,4 +1,5 @@
-import { getApiClient, type QueryHandle } from '@/core/api/ApiClient';
+import type { QueryHandle } from '@/core/api/ApiClient';
+import { queryJSONList } from '@/core/endpoints/listQuery';
 
 /** One notification a club sent to the member (the fields the app reads). */
 export type ClubNotification = {
@@ -14,9 +15,5 @@ export type ClubNotification = {
 
 /** The member's notifications from all their clubs; an answer that is not a list is an empty list. */
 export function getNotification(): QueryHandle<ClubNotification[]> {
-  const { query, controller } = getApiClient().queryJSON<unknown>('notification', { method: 'GET' });
-  return {
-    query: query.then((answer) => (Array.isArray(answer) ? (answer as ClubNotification[]) : [])),
-    controller,
-  };
+  return queryJSONList<ClubNotification>('notification');
 }

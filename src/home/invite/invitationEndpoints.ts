@@ -1,4 +1,5 @@
 import { getApiClient, type QueryHandle } from '@/core/api/ApiClient';
+import { queryJSONList } from '@/core/endpoints/listQuery';
 import { encodePathValue } from '@/core/endpoints/pathValues';
 
 /** The invited friend, keys in the order the server reads them. */
@@ -35,7 +36,5 @@ export async function postInvitation(target: InvitationTarget, user: InvitedUser
 
 /** The club's sponsorship gifts; an answer that is not a list is an empty list. */
 export function giftSearchByClub(clubId: string | number): QueryHandle<Gift[]> {
-  const handle = getApiClient().queryJSON('gift?clubs=' + encodePathValue(clubId));
-  const query = handle.query.then((answer: unknown) => (Array.isArray(answer) ? (answer as Gift[]) : []));
-  return { query, controller: handle.controller };
+  return queryJSONList<Gift>('gift?clubs=' + encodePathValue(clubId));
 }

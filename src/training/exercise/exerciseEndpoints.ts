@@ -1,4 +1,5 @@
 import { getApiClient, type QueryHandle } from '@/core/api/ApiClient';
+import { queryJSONList } from '@/core/endpoints/listQuery';
 import { encodePathValue } from '@/core/endpoints/pathValues';
 
 import type { Exercise } from './Exercise';
@@ -35,7 +36,5 @@ export function exerciseSearch(
   clubId: string | number,
   filter: ExerciseSearchFilter = {},
 ): QueryHandle<Exercise[]> {
-  const handle = getApiClient().queryJSON<unknown>(exerciseSearchPath(clubId, filter), { method: 'GET' });
-  const query = handle.query.then((answer) => (Array.isArray(answer) ? (answer as Exercise[]) : []));
-  return { query, controller: handle.controller };
+  return queryJSONList<Exercise>(exerciseSearchPath(clubId, filter));
 }
