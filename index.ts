@@ -35,6 +35,6 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   });
 }
 
-// The fonts are fetched from here on, while the first screen's code still loads; the root draws
-// nothing before they are ready.
+// The fonts are fetched from here on, while the first screen is drawn; no screen waits for them,
+// each glyph shows once its font is ready.
 void loadAppFonts();

@@ -1,11 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { getApiClient } from '@/core/api/ApiClient';
 import { cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { useAppFonts } from '@/ui/fonts/useAppFonts';
-import { BigProgress } from '@/ui/widgets/BigProgress';
 
 import { AppHosts } from './AppHosts';
 import { AppStatusBar } from './AppStatusBar';
@@ -31,12 +29,6 @@ function startMetrics(): Metrics | null {
   };
 }
 
-/** Nothing is drawn in the app's fonts before they have loaded. */
-function FontsLoaded({ children }: { children: ReactNode }) {
-  const loaded = useAppFonts();
-  return loaded ? <>{children}</> : <BigProgress />;
-}
-
 export default class App extends Component<AppProps> {
   constructor(props: AppProps) {
     super(props);
@@ -49,10 +41,8 @@ export default class App extends Component<AppProps> {
   render() {
     return (
       <AppHosts initialMetrics={startMetrics()}>
-        <FontsLoaded>
-          <AppStatusBar />
-          <AppNavigationContainer openFromNotification={this.props.EMBED_IS_FROM_NOTIFICATION} />
-        </FontsLoaded>
+        <AppStatusBar />
+        <AppNavigationContainer openFromNotification={this.props.EMBED_IS_FROM_NOTIFICATION} />
       </AppHosts>
     );
   }

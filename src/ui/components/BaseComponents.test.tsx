@@ -97,7 +97,7 @@ describe('Button', () => {
 
 test('a disabled TouchIcon draws its glyph in secondaryColor on grey at 0.9 and ignores presses', () => {
   const onPress = jest.fn();
-  render(<TouchIcon name="times" onPress={onPress} disabled color="red" testID="close" />);
+  render(<TouchIcon name="key" onPress={onPress} disabled color="red" testID="close" />);
   fireEvent.press(screen.getByTestId('close'));
   expect(onPress).not.toHaveBeenCalled();
   const round = screen.getByTestId('close').children[0] as unknown as { props: { style: unknown } };
@@ -117,7 +117,7 @@ test.each([
 });
 
 test('an Icon with themeColor "rational" wins over its colour, and badged shows the red dot', () => {
-  render(<Icon name="bell" themeColor="rational" color="blue" badged testID="bell" />);
+  render(<Icon lib="FT" name="bell" themeColor="rational" color="blue" badged testID="bell" />);
   expect(flat(screen.getByTestId('bell')).color).toBe(palette.rational);
   expect(flat(screen.getByTestId('icon-badge')).backgroundColor).toBe('#FF0000');
 });

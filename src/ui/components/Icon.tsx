@@ -1,14 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import fa5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { Platform, Text as RNText, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { GlyphFace } from '@/ui/fonts/glyphFace';
+import { glyphFaces } from '@/ui/fonts/glyphs/glyphTables';
+import { useFontReady } from '@/ui/fonts/useAppFonts';
 import { paletteValue, useContextTheme } from '@/ui/theme/ThemeProvider';
 
 const libMap = {
@@ -24,35 +18,19 @@ const libMap = {
 
 export type IconLib = keyof typeof libMap;
 
-type GlyphMap = Record<string, number | string>;
-type GlyphSource = { getRawGlyphMap(): GlyphMap; getFontFamily(): string };
+/** A glyph given as data (a table row, a property): its set and its name, written out so the glyph subset finds it. */
+export type IconGlyph = { lib: IconLib; name: string };
+
 type Fa5Style = 'regular' | 'solid' | 'brand' | 'light';
 
-// The glyphs are drawn as plain text in each set's family: the fonts are loaded once before the first
-// screen (useAppFonts), so no icon waits for its font on its own and redraws later.
-const glyphSets: Record<Exclude<IconLib, 'FA5'>, GlyphSource> = {
-  AD: AntDesign as unknown as GlyphSource,
-  ET: Entypo as unknown as GlyphSource,
-  FT: Feather as unknown as GlyphSource,
-  FA: FontAwesome as unknown as GlyphSource,
-  IO: Ionicons as unknown as GlyphSource,
-  MI: MaterialIcons as unknown as GlyphSource,
-  MCI: MaterialCommunityIcons as unknown as GlyphSource,
-};
-
-const fa5 = FontAwesome5 as unknown as {
-  getRawGlyphMap(style?: Fa5Style): GlyphMap;
-  getFontFamily(style?: Fa5Style): string;
-};
-const fa5Families = fa5Meta as Record<string, string[]>;
+// The styles that hold glyphs, in the order a name is looked for when the asked style lacks it.
+const fa5Lookup = ['brand', 'regular', 'solid'] as const;
 
 /** The Font Awesome 5 style holding `name`: the one asked for when it has the glyph, else the first that has it. */
 function fa5StyleOf(name: string, asked: Fa5Style): Fa5Style {
-  const family = (style: Fa5Style) => (style === 'brand' ? 'brands' : style);
-  if (fa5Families[family(asked)]?.includes(name)) return asked;
-  const found = Object.keys(fa5Families).find((key) => fa5Families[key].includes(name));
-  if (found === 'brands') return 'brand';
-  return (found as Fa5Style | undefined) ?? 'regular';
+  const holds = (style: Fa5Style) => glyphFaces[`FA5-${style}`]?.glyphs[name] !== undefined;
+  if (holds(asked)) return asked;
+  return fa5Lookup.find(holds) ?? 'regular';
 }
 
 const fa5Weights: Record<Fa5Style, TextStyle['fontWeight']> = {
@@ -62,50 +40,39 @@ const fa5Weights: Record<Fa5Style, TextStyle['fontWeight']> = {
   brand: '400',
 };
 
-function glyphOf(
-  lib: IconLib,
-  name: string,
-  rest: Record<string, unknown>,
-): { text: string; style: TextStyle } {
-  let map: GlyphMap;
-  let style: TextStyle;
-  if (lib === 'FA5') {
-    const asked: Fa5Style =
-      rest.solid === true
-        ? 'solid'
-        : rest.brand === true
-          ? 'brand'
-          : rest.light === true
-            ? 'light'
-            : 'regular';
-    const fa5Style = fa5StyleOf(name, asked);
-    map = fa5.getRawGlyphMap(fa5Style);
-    style = {
-      fontFamily: fa5.getFontFamily(fa5Style),
-      fontWeight: Platform.OS === 'ios' ? fa5Weights[fa5Style] : 'normal',
-    };
-  } else {
-    const source = glyphSets[lib] ?? glyphSets.FA;
-    map = source.getRawGlyphMap();
-    style = { fontFamily: source.getFontFamily(), fontWeight: 'normal' };
-  }
-  const code = map[name];
-  // A name its set does not hold draws a question mark, as the glyph sets themselves do.
-  const text = typeof code === 'number' ? String.fromCodePoint(code) : typeof code === 'string' ? code : '?';
-  return { text, style: { ...style, fontStyle: 'normal' } };
+// Told once per glyph while developing: a name outside the subset draws a question mark.
+const warned = new Set<string>();
+function warnMissing(lib: string, name: string) {
+  if (warned.has(`${lib}:${name}`)) return;
+  warned.add(`${lib}:${name}`);
+  console.warn(`[Icon] "${name}" of the set ${lib} is not in the app's glyph subset: run npm run icons`);
 }
 
-/** The font of each glyph set, for loading before the first screen. */
-export const iconFonts = [
-  AntDesign.font,
-  Entypo.font,
-  Feather.font,
-  FontAwesome.font,
-  FontAwesome5.font,
-  Ionicons.font,
-  MaterialIcons.font,
-  MaterialCommunityIcons.font,
-];
+type Glyph = { face: GlyphFace | undefined; style: TextStyle };
+
+function glyphOf(lib: IconLib, name: string, rest: Record<string, unknown>): Glyph {
+  if (lib !== 'FA5') return { face: glyphFaces[lib], style: { fontWeight: 'normal' } };
+  const asked: Fa5Style =
+    rest.solid === true ? 'solid' : rest.brand === true ? 'brand' : rest.light === true ? 'light' : 'regular';
+  const style = fa5StyleOf(name, asked);
+  return {
+    face: glyphFaces[`FA5-${style}`],
+    style: { fontWeight: Platform.OS === 'ios' ? fa5Weights[style] : 'normal' },
+  };
+}
+
+/**
+ * The box a glyph takes once drawn: its advance across, its font's line down (ascent, descent and
+ * gap, each rounded to the pixel as text is laid out). Held empty until the font is ready, so the
+ * layout does not move when the glyph appears.
+ */
+function glyphBox(face: GlyphFace, advance: number, size: number) {
+  return {
+    width: advance * size,
+    height:
+      Math.round(face.ascent * size) + Math.round(face.descent * size) + Math.round(face.lineGap * size),
+  };
+}
 
 export type IconProps = {
   name: string;
@@ -132,22 +99,28 @@ export function Icon({
 }: IconProps) {
   const { themeColor: palette } = useContextTheme();
   const { solid: _solid, brand: _brand, light: _light, ...textProps } = rest;
-  const { text, style: familyStyle } = glyphOf(libMap[lib] ? lib : 'FA5', name, rest);
+  const { face, style: faceStyle } = glyphOf(libMap[lib] ? lib : 'FA5', name, rest);
+  const entry = face?.glyphs[name];
+  const ready = useFontReady(face?.family ?? '');
+  const fontSize = typeof size === 'number' ? size : Number(size);
+  if (__DEV__ && !entry) warnMissing(lib, name);
+  const placeholder = face && !ready ? glyphBox(face, entry?.[1] ?? 1, fontSize) : null;
+  const shown = placeholder === null;
+  // A name its set does not hold draws a question mark, as the glyph sets themselves do.
+  const text = entry ? String.fromCodePoint(entry[0]) : '?';
   const glyph = (
     <RNText
       selectable={false}
       allowFontScaling={false}
       {...textProps}
       style={[
-        {
-          fontSize: typeof size === 'number' ? size : Number(size),
-          color: paletteValue(palette, themeColor) ?? color,
-        },
+        { fontSize, color: paletteValue(palette, themeColor) ?? color },
+        placeholder,
         style,
-        familyStyle,
+        shown ? { ...faceStyle, fontFamily: face?.family, fontStyle: 'normal' } : null,
       ]}
     >
-      {text}
+      {shown ? text : ''}
     </RNText>
   );
   if (!badged) return glyph;

@@ -1,61 +1,57 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test takes a fresh copy of the module (its load is started once per app) */
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+import { holdFontLoads, requestedFonts, settleFontLoad } from '@/platform/fonts/jestMock';
 
-type Settle = { resolve: () => void; reject: (e: Error) => void };
-
-/** A fresh copy of the module (and of the renderer it is drawn with), with a font load the test settles. */
+/** A fresh copy of the module, and of the renderer and React it is drawn with. */
 function freshFonts() {
   let fonts!: typeof import('./useAppFonts');
   let testing!: typeof import('@testing-library/react-native');
-  let loadAsync!: jest.Mock;
   jest.isolateModules(() => {
     testing = require('@testing-library/react-native');
     fonts = require('./useAppFonts');
-    loadAsync = require('expo-font').loadAsync;
   });
-  const load: Settle = { resolve: () => undefined, reject: () => undefined };
-  loadAsync.mockImplementation(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        load.resolve = resolve;
-        load.reject = reject;
-      }),
-  );
-  return { fonts, testing, loadAsync, load };
+  return { fonts, testing };
 }
 
 // Taken when the tests are collected: the renderer's copy sets its clean-up hooks then.
-const copies = { loaded: freshFonts(), failed: freshFonts(), early: freshFonts() };
+const copies = { once: freshFonts(), each: freshFonts(), all: freshFonts() };
 
-test.each([
-  ['loaded', copies.loaded, (load: Settle) => load.resolve()],
-  ['failed to load', copies.failed, (load: Settle) => load.reject(new Error('offline'))],
-])('the root waits until the fonts have %s, and later mounts do not wait again', async (_, copy, settle) => {
-  const { fonts, testing, loadAsync, load } = copy;
-  const view = testing.renderHook(() => fonts.useAppFonts());
-  expect(view.result.current).toBe(false);
-
-  await testing.act(async () => settle(load));
-  expect(view.result.current).toBe(true);
-
-  const { result: later } = testing.renderHook(() => fonts.useAppFonts());
-  expect(later.current).toBe(true);
-  expect(loadAsync).toHaveBeenCalledTimes(1);
+test('each font is asked for once, however many glyphs wait for it', async () => {
+  holdFontLoads();
+  const { fonts, testing } = copies.once;
+  testing.renderHook(() => [
+    fonts.useFontReady('icons-FT'),
+    fonts.useFontReady('icons-FT'),
+    fonts.useAppFonts(),
+  ]);
+  void fonts.loadAppFonts();
+  void fonts.loadAppFonts();
+  expect(requestedFonts()).toEqual(Object.keys(fonts.appFonts));
+  expect(requestedFonts()).toEqual(expect.arrayContaining(['icons-FT', 'icons-MI', 'RobotoMono-Regular']));
 });
 
-test('a load started before the root mounts is the one the root waits for', async () => {
-  const { fonts, testing, loadAsync, load } = copies.early;
-  const started = fonts.loadAppFonts();
-  expect(loadAsync).toHaveBeenCalledWith(
-    expect.objectContaining({ 'RobotoMono-Regular': expect.anything(), feather: expect.anything() }),
-  );
+test('a family is ready once its own font has loaded or failed, whatever the others do', async () => {
+  holdFontLoads();
+  const { fonts, testing } = copies.each;
+  const view = testing.renderHook(() => [fonts.useFontReady('icons-FT'), fonts.useFontReady('icons-MI')]);
+  expect(view.result.current).toEqual([false, false]);
 
+  await testing.act(async () => settleFontLoad('icons-FT'));
+  expect(view.result.current).toEqual([true, false]);
+
+  // A font that cannot be had is drawn with what the platform has, rather than waited for forever.
+  await testing.act(async () => settleFontLoad('icons-MI', 'failed'));
+  expect(view.result.current).toEqual([true, true]);
+});
+
+test('the page that draws with every font waits until the last one is in', async () => {
+  holdFontLoads();
+  const { fonts, testing } = copies.all;
   const view = testing.renderHook(() => fonts.useAppFonts());
-  expect(view.result.current).toBe(false);
-  await testing.act(async () => {
-    load.resolve();
-    await started;
-  });
+  const families = Object.keys(fonts.appFonts);
+  for (const family of families.slice(0, -1)) {
+    await testing.act(async () => settleFontLoad(family));
+    expect(view.result.current).toBe(false);
+  }
+  await testing.act(async () => settleFontLoad(families[families.length - 1]));
   expect(view.result.current).toBe(true);
-  expect(loadAsync).toHaveBeenCalledTimes(1);
 });

@@ -1,9 +1,12 @@
-import { loadFontFiles } from './loadFontFiles.web';
+import { isFontLoaded, loadFont } from './index.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) },
 }));
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: jest.fn(() => false),
+}));
 
 type Load = { resolve: () => void; reject: (e: Error) => void };
 
@@ -38,49 +41,43 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const fonts = { feather: 1, 'RobotoMono-Regular': 2 };
-
-test('every family is added with its file and ready once all files have loaded', async () => {
+test('a font is added under its family with its file, and counts as loaded once the browser has it', async () => {
   const { loads, faces, added } = installFontApi();
-  const settled = jest.fn();
-  const loading = loadFontFiles(fonts).then(settled);
+  const loading = loadFont('icons-FT', 1);
 
-  expect(faces).toEqual([
-    { family: 'feather', source: 'url("/assets/font-1.ttf")', display: 'auto' },
-    { family: 'RobotoMono-Regular', source: 'url("/assets/font-2.ttf")', display: 'auto' },
-  ]);
-  expect(added).toEqual(['feather', 'RobotoMono-Regular']);
+  expect(faces).toEqual([{ family: 'icons-FT', source: 'url("/assets/font-1.ttf")', display: 'auto' }]);
+  expect(added).toEqual(['icons-FT']);
+  expect(isFontLoaded('icons-FT')).toBe(false);
 
-  loads.get('feather')?.resolve();
-  await Promise.resolve();
-  expect(settled).not.toHaveBeenCalled();
-  loads.get('RobotoMono-Regular')?.resolve();
+  loads.get('icons-FT')?.resolve();
   await loading;
-  expect(settled).toHaveBeenCalled();
+  expect(isFontLoaded('icons-FT')).toBe(true);
+  expect(isFontLoaded('icons-MI')).toBe(false);
 });
 
-test('a file that fails to load fails the whole load', async () => {
+test('a file that fails to load fails its load and is not counted as loaded', async () => {
   const { loads } = installFontApi();
-  const loading = loadFontFiles(fonts);
-  loads.get('feather')?.reject(new Error('404'));
+  const loading = loadFont('icons-MI', 2);
+  loads.get('icons-MI')?.reject(new Error('404'));
   await expect(loading).rejects.toThrow('404');
+  expect(isFontLoaded('icons-MI')).toBe(false);
 });
 
 test('a load that hangs is given up after twelve seconds', async () => {
   jest.useFakeTimers();
   installFontApi();
-  const loading = loadFontFiles(fonts);
+  const loading = loadFont('icons-MCI', 3);
   const outcome = jest.fn();
   loading.catch(outcome);
 
   await jest.advanceTimersByTimeAsync(11_999);
   expect(outcome).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
-  await expect(loading).rejects.toThrow('The fonts took too long to load');
+  await expect(loading).rejects.toThrow('The font took too long to load');
 });
 
-test('a browser without the font API loads them through the generic loader', async () => {
+test('a browser without the font API loads it through the generic loader', async () => {
   const { loadAsync } = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
-  await loadFontFiles(fonts);
-  expect(loadAsync).toHaveBeenCalledWith(fonts);
+  await loadFont('RobotoMono-Regular', 4);
+  expect(loadAsync).toHaveBeenCalledWith({ 'RobotoMono-Regular': 4 });
 });
