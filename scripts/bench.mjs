@@ -1,27 +1,34 @@
-// `npm run bench`: figures about the web app's weight and speed. It prints and never fails:
-// 1. the web JavaScript's gzipped size against its aim, and which packages weigh most;
+// `npm run bench`: figures about the app's weight and speed. It prints and never fails:
+// 1. the web JavaScript's gzipped size against its aim, and which packages weigh most; the asset
+//    bytes of the Android export (fonts and pictures the phone build carries);
 // 2. the start-up in headless chromium (first contentful paint, first text drawn) against a blank
-//    Expo app on the same versions, and, from one profiled start, which packages take the time;
+//    Expo app on the same versions: on the local server, on an emulated slow mobile network (with
+//    the bytes fetched before the first text), and for a returning member whose stored session is
+//    restored (until the home is drawn); then what the first screen loads, module by module, and
+//    from one profiled start which packages take the time;
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
 //    frame times while it scrolls;
 // 4. the line chart of the kit's gallery build with 365 points: time to draw them, and frame times
 //    while its dots are tapped one after another.
-// Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_PLANNING_RUNS (default 5),
-// BENCH_CHART_RUNS (default 3),
-// DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds goes to .bench/ (git-ignored); the
-// blank app's sources live in the system's temporary folder while it is built.
+// The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
+// Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
+// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
+// while it is built.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { buildBlankApp } from './bench/blankApp.mjs';
-import { exportWeb, GZIP_AIM_BYTES, printBundle, weighBundle } from './bench/bundle.mjs';
+import { exportNative, exportWeb, GZIP_AIM_BYTES, printBundle, weighBundle } from './bench/bundle.mjs';
 import { startDemoServer } from './bench/demoServer.mjs';
-import { measureStartOnce } from './bench/paint.mjs';
+import { firstScreenModules } from './bench/firstScreen.mjs';
+import { measureStartOnce, SLOW_NETWORK } from './bench/paint.mjs';
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
 import { measureChart } from './bench/chart.mjs';
+import { HOME_DRAWN, storedSession } from './bench/restored.mjs';
 import {
   bytes,
   CHROMIUM_ARGS,
@@ -40,17 +47,26 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = path.join(root, '.bench');
 const appDist = path.join(benchDir, 'app');
 const blankDist = path.join(benchDir, 'blank');
+const androidDist = path.join(benchDir, 'android');
 const galleryDist = path.join(benchDir, 'gallery-bench');
 const cacheDir = path.join(benchDir, 'tmp');
 
 const START_RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
+const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
 const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 5);
 const PLANNING_COUNTS = [10, 100, 1000];
 const CHART_RUNS = Math.max(1, Number(process.env.BENCH_CHART_RUNS) || 3);
 // A frame at 60 Hz; the chart's frames count as near it up to this.
 const FRAME_MS = 1000 / 60;
 const FRAME_AIM_MS = 20;
-const START_AIM = 1.3;
+// Aims, against the blank app measured in the same run.
+const AIM = {
+  fcp: 1.3,
+  firstText: 1.5,
+  slowFirstText: 2,
+  slowBytes: 250e3,
+  restoredHome: 3,
+};
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
 const NEAR_ONE = 1.5;
 const MEMBER = { email: 'demo@fentara.test', password: process.env.DEMO_PASSWORD ?? 'demo1234' };
@@ -97,11 +113,12 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 async function bundleSection() {
   heading('1. web bundle');
-  const [app, blank, gallery] = await Promise.all([
+  const [app, blank, gallery, android] = await Promise.all([
     exportWeb(root, appDist, { sourceMaps: true, cacheDir }),
     buildBlankApp(root, blankDist, { cacheDir }),
     // The kit's gallery, for the chart's figures only: never weighed, never shipped.
     exportWeb(root, galleryDist, { sourceMaps: false, cacheDir, env: { EXPO_PUBLIC_UI_GALLERY: '1' } }),
+    exportNative(root, androidDist, 'android', { cacheDir }),
   ]);
   if (!gallery.ok) console.log(`gallery build: ${gallery.reason}`);
   if (!app.ok) {
@@ -129,28 +146,44 @@ async function bundleSection() {
         .join(', ')}): ${bytes(blankWeight.gzipped)} gzipped`,
     );
   }
+  if (!android.ok) {
+    console.log(`Android export: ${android.reason}`);
+    addRow('Android export assets', 'export failed');
+  } else {
+    console.log(
+      `Android export: ${bytes(android.codeBytes)} of code; assets ${android.assetFiles} files, ${bytes(android.assetBytes)} ` +
+        `(fonts ${android.fontFiles} files, ${bytes(android.fontBytes)})`,
+    );
+    addRow(
+      'Android export assets',
+      `${bytes(android.assetBytes)} (fonts ${bytes(android.fontBytes)}), code ${bytes(android.codeBytes)}`,
+    );
+  }
   return { appOk: app.ok, blankOk: blank.ok, galleryOk: gallery.ok };
 }
 
-async function startSection(browser, targets) {
-  heading(`2. start-up in headless chromium (median of ${START_RUNS} runs each, fresh context per run)`);
+const firstLine = (e) => String(e?.message ?? e).split('\n')[0];
+const verdict = (x, aim) => (Number.isFinite(x) ? (x <= aim ? 'ok' : 'OVER') : '');
+
+// Starts each target `runs` times, one after the other in turn, after one warm-up each (so the
+// first measured run does not pay for the disk cache); a target that draws nothing in its warm-up
+// is not measured further. Returns the medians per target name.
+async function measureTargets(browser, targets, runs, options = {}) {
   const measured = [];
-  // One warm-up each, so the first measured run does not pay for the disk cache; a build that draws
-  // nothing in its warm-up is not measured further.
   for (const t of targets) {
     try {
-      await measureStartOnce(browser, t.url);
+      await measureStartOnce(browser, t.url, { ...options, network: null });
       measured.push({ ...t, runs: [] });
     } catch (e) {
-      console.log(`${t.label}: not measured (${String(e?.message ?? e).split('\n')[0]})`);
+      console.log(`${t.label}: not measured (${firstLine(e)})`);
     }
   }
-  for (let i = 0; i < START_RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     for (const t of measured) {
       try {
-        t.runs.push(await measureStartOnce(browser, t.url));
+        t.runs.push(await measureStartOnce(browser, t.url, options));
       } catch (e) {
-        console.log(`${t.label} run ${i + 1}: ${String(e?.message ?? e).split('\n')[0]}`);
+        console.log(`${t.label} run ${i + 1}: ${firstLine(e)}`);
       }
     }
   }
@@ -161,30 +194,138 @@ async function startSection(browser, targets) {
       fcp: median(r.map((x) => x.fcp)),
       text: median(r.map((x) => x.firstText)),
       scripts: median(r.map((x) => x.scriptsLoaded)),
+      bytes: median(r.map((x) => x.bytesBefore)),
     };
+    const f = fig[t.name];
     console.log(
-      `${pad(t.label, 40)} FCP ${padLeft(ms(fig[t.name].fcp), 8)}  first text ${padLeft(ms(fig[t.name].text), 8)}  ` +
-        `scripts in ${padLeft(ms(fig[t.name].scripts), 8)}  runs ${r.length}${r[0] ? `  text "${r[0].text}"` : ''}`,
+      `${pad(t.label, 40)} FCP ${padLeft(ms(f.fcp), 8)}  ${options.until ? 'drawn' : 'first text'} ${padLeft(ms(f.text), 8)}  ` +
+        `scripts in ${padLeft(ms(f.scripts), 8)}  fetched before ${padLeft(bytes(f.bytes), 9)}  runs ${r.length}` +
+        `${r[0] ? `  text "${r[0].text}"` : ''}`,
     );
     console.log(
-      `${pad('', 40)} FCP runs ${r.map((x) => Math.round(x.fcp)).join(' ')}; first text runs ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
+      `${pad('', 40)} FCP runs ${r.map((x) => Math.round(x.fcp)).join(' ')}; ${options.until ? 'drawn' : 'first text'} runs ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
     );
   }
-  await profileSection(browser, measured);
+  return { fig, measured };
+}
+
+async function startSection(browser, targets, { demo, slowTargets }) {
+  heading(`2. start-up in headless chromium (median of ${START_RUNS} runs each, fresh context per run)`);
+  console.log('local server:');
+  const { fig, measured } = await measureTargets(browser, targets, START_RUNS);
   const app = fig.app;
   const blank = fig.blank;
   if (app && blank) {
     const rf = ratio(app.fcp, blank.fcp);
     const rt = ratio(app.text, blank.text);
-    console.log(`ratio app/blank: FCP ${fmtRatio(rf)}, first text ${fmtRatio(rt)} (aim ≤ ${START_AIM}x)`);
+    console.log(
+      `ratio app/blank: FCP ${fmtRatio(rf)} (aim ≤ ${AIM.fcp}x), first text ${fmtRatio(rt)} (aim ≤ ${AIM.firstText}x)`,
+    );
     addRow('FCP app / blank', `${ms(app.fcp)} / ${ms(blank.fcp)}`);
     addRow('first text app / blank', `${ms(app.text)} / ${ms(blank.text)}`);
-    const verdict = (x) => (Number.isFinite(x) ? (x <= START_AIM ? 'ok' : 'OVER') : '');
-    addRow('start-up ratio (FCP)', fmtRatio(rf), `≤ ${START_AIM}x`, verdict(rf));
-    addRow('start-up ratio (first text)', fmtRatio(rt), `≤ ${START_AIM}x`, verdict(rt));
+    addRow('start-up ratio (FCP)', fmtRatio(rf), `≤ ${AIM.fcp}x`, verdict(rf, AIM.fcp));
+    addRow('start-up ratio (first text)', fmtRatio(rt), `≤ ${AIM.firstText}x`, verdict(rt, AIM.firstText));
   } else {
-    addRow('start-up ratio', 'n/a', `≤ ${START_AIM}x`);
+    addRow('start-up ratio', 'n/a', `≤ ${AIM.firstText}x`);
   }
+
+  console.log(`\nslow network (${SLOW_NETWORK.label}; gzipped files), median of ${SLOW_RUNS} runs:`);
+  const slow = (
+    await measureTargets(browser, slowTargets, SLOW_RUNS, { network: SLOW_NETWORK, timeoutMs: 60_000 })
+  ).fig;
+  if (slow.app && slow.blank) {
+    const rs = ratio(slow.app.text, slow.blank.text);
+    console.log(
+      `ratio app/blank on the slow network: first text ${fmtRatio(rs)} (aim ≤ ${AIM.slowFirstText}x)`,
+    );
+    addRow('slow network first text app / blank', `${ms(slow.app.text)} / ${ms(slow.blank.text)}`);
+    addRow(
+      'slow network ratio (first text)',
+      fmtRatio(rs),
+      `≤ ${AIM.slowFirstText}x`,
+      verdict(rs, AIM.slowFirstText),
+    );
+    addRow(
+      'slow network bytes before first text',
+      `${bytes(slow.app.bytes)} (blank ${bytes(slow.blank.bytes)})`,
+      `< ${bytes(AIM.slowBytes)}`,
+      Number.isFinite(slow.app.bytes) ? (slow.app.bytes < AIM.slowBytes ? 'ok' : 'OVER') : '',
+    );
+  } else {
+    addRow('slow network ratio (first text)', 'n/a', `≤ ${AIM.slowFirstText}x`);
+  }
+
+  await restoredSection(browser, demo, blank);
+  await firstScreenSection(browser, measured);
+  await profileSection(browser, measured);
+}
+
+// A returning member: the stored session is restored and the home drawn, against the blank app's
+// first text on the local server.
+async function restoredSection(browser, demo, blank) {
+  console.log(`\nreturning member (stored session, on the demo server), until the home is drawn:`);
+  if (!demo.ok) {
+    console.log(`not measured (${demo.reason})`);
+    addRow('restored member home / blank text', 'n/a', `≤ ${AIM.restoredHome}x`);
+    return;
+  }
+  let storageState;
+  try {
+    storageState = await storedSession(browser, demo.url, { ...MEMBER, clubName: PLANNING_CLUB.name });
+  } catch (e) {
+    console.log(`not measured: the demo member could not sign in (${firstLine(e)})`);
+    addRow('restored member home / blank text', 'n/a', `≤ ${AIM.restoredHome}x`);
+    return;
+  }
+  const target = { name: 'restored', label: 'app, restored member (demo server)', url: demo.url };
+  const { fig } = await measureTargets(browser, [target], START_RUNS, { storageState, until: HOME_DRAWN });
+  const home = fig.restored;
+  const r = ratio(home?.text, blank?.text);
+  console.log(`ratio home drawn / blank first text: ${fmtRatio(r)} (aim ≤ ${AIM.restoredHome}x)`);
+  addRow(
+    'restored member home / blank text',
+    `${fmtRatio(r)} (${ms(home?.text)} / ${ms(blank?.text)})`,
+    `≤ ${AIM.restoredHome}x`,
+    verdict(r, AIM.restoredHome),
+  );
+}
+
+// What the first screen loads: the bundle files it fetched and the modules that ran before its
+// first text, so that a module which joins the start path is seen.
+async function firstScreenSection(browser, measured) {
+  const app = measured.find((t) => t.name === 'appPlain') ?? measured.find((t) => t.name === 'app');
+  if (!app) return;
+  let r;
+  try {
+    r = await firstScreenModules(browser, app.url, app.dist, root);
+  } catch (e) {
+    console.log(`\nfirst screen: not read (${firstLine(e)})`);
+    return;
+  }
+  const ran = r.files.reduce((n, f) => n + f.ran, 0);
+  const ranBytes = r.files.reduce((n, f) => n + f.ranBytes, 0);
+  const all = r.files.reduce((n, f) => n + f.modules, 0);
+  const allBytes = r.files.reduce((n, f) => n + f.bytes, 0);
+  console.log(
+    `\nthe first screen runs ${ran} modules (${bytes(ranBytes)} minified) of the ${all} (${bytes(allBytes)}) ` +
+      `in the ${r.files.length} bundle file(s) it fetched:`,
+  );
+  for (const f of r.files)
+    console.log(`  ${f.file}: ${bytes(f.bytes)}, ${f.ran} of ${f.modules} modules run`);
+  const packages = r.groups.filter((g) => !g.name.startsWith('src/') && !g.name.startsWith('('));
+  console.log(
+    `packages it runs, by minified bytes: ${packages
+      .slice(0, 15)
+      .map((g) => `${g.name} ${bytes(g.bytes)} (${g.modules})`)
+      .join(', ')}${packages.length > 15 ? `, and ${packages.length - 15} more` : ''}`,
+  );
+  const own = r.groups
+    .filter((g) => g.name.startsWith('src/') || g.name.startsWith('(app)'))
+    .flatMap((g) => g.sources)
+    .map((x) => x.source.replace(/^.*?\/src\//, 'src/'))
+    .sort();
+  console.log(`app modules it runs (${own.length}): ${own.join(', ')}`);
+  addRow('first screen runs', `${ran} modules, ${bytes(ranBytes)} minified`);
 }
 
 // Where the start-up time goes: one profiled start of the app and of the blank app.
@@ -352,7 +493,18 @@ async function main() {
       dist: blankDist,
     });
   }
-  await startSection(browser, targets);
+  // The slow network is read through static servers that gzip, as a web host does.
+  const slowTargets = [];
+  for (const [name, dist, ok, label] of [
+    ['app', appDist, built.appOk, 'app (gzipping static server)'],
+    ['blank', blankDist, built.blankOk, 'blank Expo app (gzipping static server)'],
+  ]) {
+    if (!ok) continue;
+    const server = await serveStatic(dist, await freePort(), { gzip: true });
+    cleanups.push(server.close);
+    slowTargets.push({ name, label, url: server.url, dist });
+  }
+  await startSection(browser, targets, { demo, slowTargets });
   await planningSection(browser, demo);
   await chartSection(browser, built.galleryOk);
 }

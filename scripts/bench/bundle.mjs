@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 import { groupPieces, largestSources, piecesPerSource } from './sourceMap.mjs';
 import { bytes, firstLines, pad, padLeft, runQuiet } from './util.mjs';
 
-export const GZIP_AIM_BYTES = 1.2e6;
+export const GZIP_AIM_BYTES = 600e3;
 
 function gzipSize(buffer) {
   return zlib.gzipSync(buffer, { level: 9 }).length;
@@ -42,6 +42,47 @@ export async function exportWeb(projectRoot, outDir, { sourceMaps = true, env = 
     return { ok: false, seconds, reason: `expo export failed (exit ${r.code}):\n${firstLines(r.out, 25)}` };
   }
   return { ok: true, seconds };
+}
+
+// A phone export (`expo export --platform android`): the Hermes bundle and the assets beside it,
+// fonts and pictures, which the phone build keeps in its own files.
+export async function exportNative(projectRoot, outDir, platform, { cacheDir } = {}) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const env = { CI: '1' };
+  if (cacheDir) {
+    fs.mkdirSync(cacheDir, { recursive: true });
+    Object.assign(env, { TMPDIR: cacheDir, TMP: cacheDir, TEMP: cacheDir });
+  }
+  const started = Date.now();
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  const r = await runQuiet('npx', args, { cwd: projectRoot, env });
+  const seconds = (Date.now() - started) / 1000;
+  if (!r.ok)
+    return { ok: false, seconds, reason: `expo export failed (exit ${r.code}):\n${firstLines(r.out, 25)}` };
+  const files = listFiles(outDir);
+  const assets = files.filter((f) => path.relative(outDir, f).startsWith('assets' + path.sep));
+  const size = (list) => list.reduce((n, f) => n + fs.statSync(f).size, 0);
+  // The export names its assets by hash: their kinds are in its metadata.
+  let kinds = new Map();
+  try {
+    const meta = JSON.parse(fs.readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
+    kinds = new Map(
+      (meta.fileMetadata?.[platform]?.assets ?? []).map((a) => [path.join(outDir, a.path), a.ext]),
+    );
+  } catch {
+    // no metadata: the fonts are told by their file names, if at all
+  }
+  const fonts = assets.filter((f) => /^(ttf|otf)$/.test(kinds.get(f) ?? path.extname(f).slice(1)));
+  const code = files.filter((f) => /\.(hbc|js)$/.test(f));
+  return {
+    ok: true,
+    seconds,
+    assetFiles: assets.length,
+    assetBytes: size(assets),
+    fontFiles: fonts.length,
+    fontBytes: size(fonts),
+    codeBytes: size(code),
+  };
 }
 
 export function weighBundle(projectRoot, outDir) {
@@ -90,6 +131,9 @@ export function printBundle(w, { top = 15 } = {}) {
     `web JavaScript: ${w.jsFiles.length} file(s), ${bytes(w.minified)} minified, ${bytes(w.gzipped)} gzipped (level 9)` +
       ` — aim ≤ ${bytes(GZIP_AIM_BYTES)}: ${verdict} (${((100 * w.gzipped) / GZIP_AIM_BYTES).toFixed(0)}% of it)`,
   );
+  if (w.jsFiles.length > 1) {
+    console.log(`  ${w.jsFiles.map((f) => `${path.basename(f.file)} ${bytes(f.bytes)}`).join(', ')}`);
+  }
   console.log(
     `other files of the export (fonts, pictures, html; not counted): ${w.otherFiles}, ${bytes(w.otherBytes)}`,
   );

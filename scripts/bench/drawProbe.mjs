@@ -2,8 +2,9 @@
 // first drawn: the first text of the app, and, once armed, the first new element matching a selector.
 // The paint time comes from the Element Timing API: the element holding the text is marked with
 // `elementtiming` before the browser renders it, so the browser reports when that text was painted.
-// A stamp taken after the next frame stands in when no paint entry comes.
-export function installDrawProbe({ rootId, selector }) {
+// A stamp taken after the next frame stands in when no paint entry comes. With `armed`, the probe
+// watches for the selector from the start of the page.
+export function installDrawProbe({ rootId, selector, armed = false }) {
   const marks = {};
   const probe = {
     text: { committed: null, afterFrame: null, painted: null },
@@ -76,4 +77,5 @@ export function installDrawProbe({ rootId, selector }) {
     // no Element Timing here: the after-frame stamps stand
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  if (armed) probe.arm();
 }

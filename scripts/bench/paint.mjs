@@ -1,44 +1,81 @@
-// Start-up of a web build in headless chromium: first contentful paint, and the moment the first
-// text of the app is on screen.
+// Start-up of a web build in headless chromium: first contentful paint, the moment the first text
+// of the app is on screen, and the bytes the page had fetched by then. Optionally under an emulated
+// network (Chromium's throttling through the DevTools protocol, cache off), and until a given
+// element is drawn rather than the first text.
 import { installDrawProbe } from './drawProbe.mjs';
 import { CONTEXT_OPTIONS } from './util.mjs';
 
-export async function measureStartOnce(browser, url, { timeoutMs = 20_000 } = {}) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
+/** A phone's slow mobile connection: about 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+export const SLOW_NETWORK = {
+  label: '1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, cache empty',
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+
+export async function measureStartOnce(
+  browser,
+  url,
+  { timeoutMs = 20_000, network = null, until = null, storageState } = {},
+) {
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, ...(storageState ? { storageState } : {}) });
   try {
-    await context.addInitScript(installDrawProbe, { rootId: 'root', selector: '[data-bench-none]' });
+    await context.addInitScript(installDrawProbe, {
+      rootId: 'root',
+      selector: until ?? '[data-bench-none]',
+      armed: until !== null,
+    });
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latency,
+        downloadThroughput: network.downloadThroughput,
+        uploadThroughput: network.uploadThroughput,
+      });
+    }
+    const which = until ? 'rows' : 'text';
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
     try {
       await page.waitForFunction(
-        () =>
-          window.__benchDraw?.drawn('text') != null &&
+        (w) =>
+          window.__benchDraw?.drawn(w) != null &&
           performance.getEntriesByName('first-contentful-paint').length > 0,
-        null,
+        which,
         { timeout: timeoutMs, polling: 50 },
       );
     } catch {
-      throw new Error(`no text was drawn within ${Math.round(timeoutMs / 1000)} s`);
+      throw new Error(`no ${until ?? 'text'} was drawn within ${Math.round(timeoutMs / 1000)} s`);
     }
     // The paint entry may trail the after-frame stamp by a frame; give it that frame.
     await page
-      .waitForFunction(() => window.__benchDraw.text.painted !== null, null, { timeout: 500, polling: 20 })
+      .waitForFunction((w) => window.__benchDraw[w].painted !== null, which, { timeout: 500, polling: 20 })
       .catch(() => null);
-    return await page.evaluate(() => {
+    return await page.evaluate((w) => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const probe = window.__benchDraw;
+      const drawn = probe.drawn(w);
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
       // When the last script of the page had arrived: what comes after it is the bundle's own work.
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
+      const scripts = entries.filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
+      const before = entries.filter((e) => e.responseEnd <= drawn);
       return {
         scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : NaN,
         fcp: fcp ? fcp.startTime : NaN,
-        firstText: probe.drawn('text'),
-        fromPaintEntry: probe.text.painted !== null,
+        firstText: drawn,
+        fromPaintEntry: probe[w].painted !== null,
+        // Bytes on the wire (compressed bodies and headers) of what had arrived by the first text.
+        bytesBefore: before.reduce((n, e) => n + (e.transferSize || 0), 0),
+        filesBefore: before.length,
         text: (document.getElementById('root')?.textContent ?? '').trim().slice(0, 40),
       };
-    });
+    }, which);
   } finally {
     await context.close();
   }

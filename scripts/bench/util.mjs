@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -121,9 +122,14 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '.ttf', '.ico']);
+
 // Serves a web export as it is, unknown paths falling back to index.html like a single-page host.
-export function serveStatic(root, port) {
+// With `gzip`, text and font files go out gzipped to a browser that accepts it, as a web host
+// serves them; the compressed copies are made once.
+export function serveStatic(root, port, { gzip = false } = {}) {
   const base = path.resolve(root);
+  const compressed = new Map();
   const server = http.createServer((req, res) => {
     let rel;
     try {
@@ -139,7 +145,15 @@ export function serveStatic(root, port) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    const ext = path.extname(file);
+    const type = MIME[ext] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && accepts && COMPRESSIBLE.has(ext)) {
+      if (!compressed.has(file)) compressed.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': 'no-store' });
+      res.end(compressed.get(file));
+      return;
+    }
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
     fs.createReadStream(file).pipe(res);
   });

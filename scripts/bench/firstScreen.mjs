@@ -1,0 +1,104 @@
+// What the first screen loads: one start of a web build with the JavaScript engine's coverage on,
+// read until the first text is drawn. Each Metro module is one factory function on its own line
+// ("__d(function(...){...},id,[deps])"): a factory that ran is a module the first screen loaded.
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { installDrawProbe } from './drawProbe.mjs';
+import { createLocator, groupOf } from './sourceMap.mjs';
+import { CONTEXT_OPTIONS } from './util.mjs';
+
+const FACTORY = '__d(';
+
+function scriptFile(dist, url) {
+  try {
+    const file = path.join(path.resolve(dist), decodeURIComponent(new URL(url).pathname));
+    return file.startsWith(path.resolve(dist) + path.sep) && fs.existsSync(file) ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Every module of a bundle file: where its factory starts, its size and its source. A module starts
+ * on a line of its own and runs until the next one starts (a few span several lines).
+ */
+function modulesOf(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  const mapFile = `${file}.map`;
+  const locate = fs.existsSync(mapFile) ? createLocator(JSON.parse(fs.readFileSync(mapFile, 'utf8'))) : null;
+  const modules = [];
+  let offset = 0;
+  code.split('\n').forEach((line, index) => {
+    const bytes = Buffer.byteLength(line, 'utf8') + 1;
+    const source = locate ? locate(index, line.startsWith(FACTORY) ? FACTORY.length : 0) : null;
+    if (line.startsWith(FACTORY)) {
+      modules.push({ start: offset + FACTORY.length, bytes, source: source ?? '(unmapped)' });
+    } else if (modules.length > 0) {
+      const last = modules[modules.length - 1];
+      last.bytes += bytes;
+      // A module whose first line is only its wrapper takes the source of its body.
+      if (last.source === '(unmapped)' && source) last.source = source;
+    }
+    // Offsets count UTF-16 units, as the engine's coverage does.
+    offset += line.length + 1;
+  });
+  return modules;
+}
+
+/**
+ * Starts `url` once and returns the modules that ran before the first text, with the bundle files
+ * the page fetched: { files: [{ file, bytes, modules, ran, ranBytes }], groups: [{ name, modules, bytes }] }.
+ */
+export async function firstScreenModules(browser, url, dist, projectRoot, { timeoutMs = 20_000 } = {}) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    await context.addInitScript(installDrawProbe, { rootId: 'root', selector: '[data-bench-none]' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    await page.waitForFunction(() => window.__benchDraw?.drawn('text') != null, null, {
+      timeout: timeoutMs,
+      polling: 20,
+    });
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    await cdp.send('Profiler.stopPreciseCoverage');
+
+    const files = [];
+    const groups = new Map();
+    for (const script of result) {
+      const file = scriptFile(dist, script.url);
+      if (!file || !file.endsWith('.js')) continue;
+      const ran = new Set();
+      for (const fn of script.functions) {
+        if (fn.ranges[0]?.count > 0) ran.add(fn.ranges[0].startOffset);
+      }
+      const modules = modulesOf(file);
+      const entry = {
+        file: path.relative(path.resolve(dist), file),
+        bytes: fs.statSync(file).size,
+        modules: modules.length,
+        ran: 0,
+        ranBytes: 0,
+      };
+      for (const m of modules) {
+        if (!ran.has(m.start)) continue;
+        entry.ran += 1;
+        entry.ranBytes += m.bytes;
+        const name = groupOf(m.source, projectRoot);
+        const g = groups.get(name) ?? { name, modules: 0, bytes: 0, sources: [] };
+        g.modules += 1;
+        g.bytes += m.bytes;
+        g.sources.push({ source: m.source, bytes: m.bytes });
+        groups.set(name, g);
+      }
+      files.push(entry);
+    }
+    return { files, groups: [...groups.values()].sort((a, b) => b.bytes - a.bytes) };
+  } finally {
+    await context.close();
+  }
+}
