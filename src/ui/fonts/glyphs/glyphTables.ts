@@ -63,6 +63,6 @@ export const glyphFaces: Record<string, GlyphFace> = {
     ascent: 0.875,
     descent: 0.125,
     lineGap: 0,
-    glyphs: { filter: [0xf0232, 1], 'filter-remove': [0xf0234, 1] },
+    glyphs: { backburger: [0xf006d, 1], filter: [0xf0232, 1], 'filter-remove': [0xf0234, 1] },
   },
 };
