@@ -78,6 +78,8 @@ test('a load that hangs is given up after twelve seconds', async () => {
 
 test('a browser without the font API loads it through the generic loader', async () => {
   const { loadAsync } = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
+  expect(isFontLoaded('RobotoMono-Regular')).toBe(false);
   await loadFont('RobotoMono-Regular', 4);
   expect(loadAsync).toHaveBeenCalledWith({ 'RobotoMono-Regular': 4 });
+  expect(isFontLoaded('RobotoMono-Regular')).toBe(true);
 });

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { isLoaded, loadAsync } from 'expo-font';
 
 import type { FontsService } from './types';
 
@@ -21,7 +20,14 @@ const hasFontApi = () =>
  * with none of the polling the generic loader does on every family.
  */
 export const loadFont: FontsService['loadFont'] = (family, file) => {
-  if (!hasFontApi()) return loadAsync({ [family]: file });
+  // The generic loader is fetched only by a browser that needs it, apart from the first screen's code.
+  if (!hasFontApi()) {
+    return import('expo-font')
+      .then((fonts) => fonts.loadAsync({ [family]: file }))
+      .then(() => {
+        loaded.add(family);
+      });
+  }
   const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
     display: 'auto',
   });
@@ -42,5 +48,4 @@ export const loadFont: FontsService['loadFont'] = (family, file) => {
   );
 };
 
-export const isFontLoaded: FontsService['isFontLoaded'] = (family) =>
-  hasFontApi() ? loaded.has(family) : isLoaded(family);
+export const isFontLoaded: FontsService['isFontLoaded'] = (family) => loaded.has(family);

@@ -90,7 +90,8 @@ test('a link event closes an open account creation and lays a fresh recovery abo
   fireEvent.press(await screen.findByRole('button', { name: 'Je n’ai pas de compte' }));
   expect(stack().map(([name]) => name)).toEqual(['IntroductionScreen', 'LoginScreen', 'CreateAccountScreen']);
 
-  act(() => emitURL('com.fentara://passwordRecovery?email=a@b.fr&code=1'));
+  // The recovery screen's code comes in when it is first opened.
+  await act(async () => emitURL('com.fentara://passwordRecovery?email=a@b.fr&code=1'));
   expect(stack()).toEqual([
     ['IntroductionScreen', undefined],
     ['LoginScreen', undefined],

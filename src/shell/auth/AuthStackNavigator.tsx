@@ -6,13 +6,11 @@ import { useContextURI } from '@/core/state/URIProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { addURLListener } from '@/platform/linking';
 import { AuthRoute, type AuthStackParamList } from '@/shell/navigation/routes';
+import { lazyView } from '@/shell/navigation/lazyView';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-import { CreateAccountScreen } from './CreateAccountScreen';
 import { IntroductionScreen } from './IntroductionScreen';
-import { LoginScreen } from './LoginScreen';
-import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 import { parseRecoveryLink } from './recoveryLink';
 
 export const text = {
@@ -22,6 +20,22 @@ export const text = {
 };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The screens behind the introduction are fetched apart from the first screen's code.
+const LoginScreen = lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen));
+const CreateAccountScreen = lazyView(() =>
+  import('./CreateAccountScreen').then((m) => m.CreateAccountScreen),
+);
+const PasswordRecoveryScreen = lazyView(() =>
+  import('./PasswordRecoveryScreen').then((m) => m.PasswordRecoveryScreen),
+);
+
+/** Fetches the code of the screens behind the introduction. */
+export function preloadSignInScreens(): void {
+  void LoginScreen.preload();
+  void CreateAccountScreen.preload();
+  void PasswordRecoveryScreen.preload();
+}
 
 type StackNavigation = NavigationHelpers<AuthStackParamList>;
 
@@ -88,20 +102,15 @@ export function AuthStackNavigator() {
         component={IntroductionScreen}
         options={{ headerShown: false }}
       />
-      {/* The screens behind the introduction load when first opened (requires are inlined). */}
-      <Stack.Screen
-        name={AuthRoute.LoginScreen}
-        getComponent={() => LoginScreen}
-        options={{ title: text.login }}
-      />
+      <Stack.Screen name={AuthRoute.LoginScreen} component={LoginScreen} options={{ title: text.login }} />
       <Stack.Screen
         name={AuthRoute.CreateAccountScreen}
-        getComponent={() => CreateAccountScreen}
+        component={CreateAccountScreen}
         options={{ title: text.createAccount }}
       />
       <Stack.Screen
         name={AuthRoute.PasswordRecoveryScreen}
-        getComponent={() => PasswordRecoveryScreen}
+        component={PasswordRecoveryScreen}
         options={{ title: text.passwordRecovery }}
       />
     </Stack.Navigator>
