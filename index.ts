@@ -6,9 +6,12 @@ import { CrashReporter } from '@/core/crash/CrashReporter';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import App from '@/shell/App';
 import { AppIdentity } from '@/shell/AppIdentity';
+import { readStoredSessionAhead } from '@/shell/navigation/storedSession';
 import { loadAppFonts } from '@/ui/fonts/useAppFonts';
 
 CrashReporter.init();
+// The kept session is read while the code still loads: with none, the first render is the sign-in stack.
+readStoredSessionAhead();
 
 function rootComponent(): ComponentType<object> {
   if (process.env.EXPO_PUBLIC_UI_GALLERY === '1') {

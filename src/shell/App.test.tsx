@@ -8,6 +8,7 @@ import { getStorageManager } from '@/core/storage/StorageManager';
 import { logScreenView } from '@/platform/analytics';
 import { recorded } from '@/platform/crashService/recording';
 import App from '@/shell/App';
+import { readStoredSessionAhead } from '@/shell/navigation/storedSession';
 import { editionMainColor } from '@/shell/session/mainClub';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { showToast } from '@/ui/feedback/toast';
@@ -136,6 +137,27 @@ describe('root view at start-up', () => {
       expect(await getStorageManager().getMainUserClubId()).toBe(clubId);
     }
   });
+
+  test.each([
+    ['nothing kept', null, true],
+    ['a kept session', TOKEN, false],
+  ])(
+    'read ahead by the entry, %s: the sign-in stack is the first render only when there is none',
+    async (_, token, direct) => {
+      serveMember(['club-bastille']);
+      await store(token, token === null ? null : 'demo@fentara.test', 'club-bastille');
+      readStoredSessionAhead();
+      await act(async () => undefined);
+
+      render(<App />);
+      expect(screen.queryByText('Se connecter') !== null).toBe(direct);
+      expect(screen.queryByRole('progressbar', { name: 'Chargement' }) !== null).toBe(!direct);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      if (!direct) expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
+    },
+  );
 
   test('a failed member request other than 401 shows the sign-in stack and keeps the stored token', async () => {
     serveMember(['club-bastille']);

@@ -7,21 +7,40 @@ import { clientAppVersionCheck } from '@/core/endpoints/versionEndpoints';
 import { athleteIdOfToken, useContextSession } from '@/core/state/SessionProvider';
 import { useContextSwitchMap } from '@/core/state/SwitchMapProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { CoreNavigator } from '@/home/CoreNavigator';
-import { AuthStackNavigator } from '@/shell/auth/AuthStackNavigator';
-import { ClubSelectionScreen } from '@/shell/clubSelection/ClubSelectionScreen';
-import { UpdateAppScreen } from '@/shell/update/UpdateAppScreen';
+import type { CoreNavigatorProps } from '@/home/CoreNavigator';
+import { AuthStackNavigator, preloadSignInScreens } from '@/shell/auth/AuthStackNavigator';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
 
+import { afterPaint, lazyView } from './lazyView';
 import { restoreSession } from './restoreSession';
 import { chooseRootView } from './rootView';
 import { RootRoute, type RootStackParamList } from './routes';
+import { isRestorable, takeKnownWithoutSession } from './storedSession';
 import { themedStackOptions } from './themedStackOptions';
 
 export const invalidToken = '[AppSwitchNavigator] Invalid token';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The views after the sign-in stack are fetched apart from the first screen's code.
+const CoreNavigator = lazyView<CoreNavigatorProps>(() =>
+  import('@/home/CoreNavigator').then((m) => m.CoreNavigator),
+);
+const ClubSelectionScreen = lazyView(() =>
+  import('@/shell/clubSelection/ClubSelectionScreen').then((m) => m.ClubSelectionScreen),
+);
+const UpdateAppScreen = lazyView(() =>
+  import('@/shell/update/UpdateAppScreen').then((m) => m.UpdateAppScreen),
+);
+
+/** Fetches the code of every view the first screen can lead to, so none waits for it later. */
+function preloadViews() {
+  void CoreNavigator.preload();
+  void ClubSelectionScreen.preload();
+  void UpdateAppScreen.preload();
+  preloadSignInScreens();
+}
 
 export type AppSwitchNavigatorProps = { openFromNotification?: boolean };
 
@@ -30,7 +49,8 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
     useContextSession();
   const { themeColor, setThemeColor } = useContextTheme();
   const { initSwitchMap } = useContextSwitchMap();
-  const [restoring, setRestoring] = useState(true);
+  // With nothing kept to restore (read ahead by the entry), the first view is drawn at once.
+  const [restoring, setRestoring] = useState(() => !takeKnownWithoutSession());
 
   useEffect(() => {
     const client = getApiClient();
@@ -58,12 +78,13 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
         storage.getMainUserClubId(),
         initSwitchMap(),
       ]);
-      if (typeof token !== 'string' || token === '' || typeof email !== 'string') {
-        throw new Error(invalidToken);
-      }
-      CrashReporter.setUser(athleteIdOfToken(token), email, email);
-      client.setJWTToken(token);
-      await restoreSession(clubId, token, { setUserToken, setMainClubId, setThemeColor }, wait);
+      const kept = { token, email };
+      if (!isRestorable(kept)) throw new Error(invalidToken);
+      // A returning member goes to the main navigation: its code comes in while the session is restored.
+      void CoreNavigator.preload();
+      CrashReporter.setUser(athleteIdOfToken(kept.token), kept.email, kept.email);
+      client.setJWTToken(kept.token);
+      await restoreSession(clubId, kept.token, { setUserToken, setMainClubId, setThemeColor }, wait);
     })()
       .catch(() => undefined)
       .finally(() => {
@@ -87,6 +108,10 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
   }, []);
 
   const view = chooseRootView({ restoring, forceUpdate, userToken, mainClubId });
+
+  // Once the first screen is on display, the code of the views it can lead to is fetched.
+  const started = view !== RootRoute.BigProgress;
+  useEffect(() => (started ? afterPaint(preloadViews) : undefined), [started]);
 
   return (
     <Stack.Navigator screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}>
