@@ -17,6 +17,8 @@ export const glyphFaces: Record<string, GlyphFace> = {
       clock: [0xf139, 1],
       home: [0xf184, 1],
       minus: [0xf1a3, 1],
+      pause: [0xf1b2, 1],
+      play: [0xf1be, 1],
       plus: [0xf1c0, 1],
       user: [0xf205, 1],
       x: [0xf216, 1],
@@ -28,7 +30,12 @@ export const glyphFaces: Record<string, GlyphFace> = {
     ascent: 0.8571,
     descent: 0.1429,
     lineGap: 0,
-    glyphs: { 'calendar-o': [0xf133, 0.9286] },
+    glyphs: {
+      'calendar-o': [0xf133, 0.9286],
+      minus: [0xf068, 0.7857],
+      plus: [0xf067, 0.7857],
+      undo: [0xf0e2, 0.8571],
+    },
   },
   'FA5-solid': {
     family: 'icons-FA5-solid',
