@@ -1,3 +1,6 @@
+// Expo's loader of the bundle's lazily fetched files (installed by the `expo` entry, which this app
+// does not use: it registers itself).
+import 'expo/src/async-require';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

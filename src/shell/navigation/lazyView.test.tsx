@@ -37,6 +37,22 @@ test('a load that fails is tried again every four seconds until it succeeds', as
   expect(done).toHaveBeenCalledWith(Greeting);
 });
 
+test('a loader that throws at once is tried again too', async () => {
+  jest.useFakeTimers();
+  const load = jest
+    .fn<Promise<() => React.JSX.Element>, []>()
+    .mockImplementationOnce(() => {
+      throw new Error('no loader yet');
+    })
+    .mockResolvedValueOnce(Greeting);
+  const done = jest.fn();
+  void loadWithRetry(load).then(done);
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(4_000));
+  expect(done).toHaveBeenCalledWith(Greeting);
+});
+
 test('the big progress indicator stands in while the view’s code comes, then the view shows', async () => {
   const { load, attempts } = controlledLoad();
   const View = lazyView(load);

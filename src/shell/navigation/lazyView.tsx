@@ -7,7 +7,14 @@ export const LAZY_RETRY_MS = 4000;
 
 /** Resolves with what `load` gives, asking again every `retryMs` while it fails (offline, say). */
 export function loadWithRetry<T>(load: () => Promise<T>, retryMs = LAZY_RETRY_MS): Promise<T> {
-  return load().catch(
+  let attempt: Promise<T>;
+  try {
+    attempt = load();
+  } catch (error) {
+    // A loader that throws at once is retried as one that fails later.
+    attempt = Promise.reject(error);
+  }
+  return attempt.catch(
     () => new Promise<T>((resolve) => setTimeout(() => resolve(loadWithRetry(load, retryMs)), retryMs)),
   );
 }
