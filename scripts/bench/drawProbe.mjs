@@ -79,3 +79,21 @@ export function installDrawProbe({ rootId, selector, armed = false }) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   if (armed) probe.arm();
 }
+
+/** A fresh page whose first text the probe watches, with a DevTools session on it. */
+export async function openProbedPage(browser, contextOptions) {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript(installDrawProbe, { rootId: 'root', selector: '[data-bench-none]' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** Opens `url` in the page and waits until its first text is drawn. */
+export async function openUntilFirstText(page, url, timeoutMs) {
+  await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+  await page.waitForFunction(() => window.__benchDraw?.drawn('text') != null, null, {
+    timeout: timeoutMs,
+    polling: 20,
+  });
+}

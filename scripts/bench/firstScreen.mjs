@@ -5,19 +5,15 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { installDrawProbe } from './drawProbe.mjs';
+import { openProbedPage, openUntilFirstText } from './drawProbe.mjs';
 import { createLocator, groupOf } from './sourceMap.mjs';
-import { CONTEXT_OPTIONS } from './util.mjs';
+import { CONTEXT_OPTIONS, distFile } from './util.mjs';
 
 const FACTORY = '__d(';
 
 function scriptFile(dist, url) {
-  try {
-    const file = path.join(path.resolve(dist), decodeURIComponent(new URL(url).pathname));
-    return file.startsWith(path.resolve(dist) + path.sep) && fs.existsSync(file) ? file : null;
-  } catch {
-    return null;
-  }
+  const file = distFile(dist, url);
+  return file && fs.existsSync(file) ? file : null;
 }
 
 /**
@@ -52,18 +48,11 @@ function modulesOf(file) {
  * the page fetched: { files: [{ file, bytes, modules, ran, ranBytes }], groups: [{ name, modules, bytes }] }.
  */
 export async function firstScreenModules(browser, url, dist, projectRoot, { timeoutMs = 20_000 } = {}) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const { context, page, cdp } = await openProbedPage(browser, CONTEXT_OPTIONS);
   try {
-    await context.addInitScript(installDrawProbe, { rootId: 'root', selector: '[data-bench-none]' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
-    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    await page.waitForFunction(() => window.__benchDraw?.drawn('text') != null, null, {
-      timeout: timeoutMs,
-      polling: 20,
-    });
+    await openUntilFirstText(page, url, timeoutMs);
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
     await cdp.send('Profiler.stopPreciseCoverage');
 

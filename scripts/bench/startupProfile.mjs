@@ -1,11 +1,10 @@
 // One start-up of a web build under the V8 sampling profiler: where the script thread's time goes
 // until the first text is drawn, per package, read through the build's source maps.
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { installDrawProbe } from './drawProbe.mjs';
+import { openProbedPage, openUntilFirstText } from './drawProbe.mjs';
 import { createLocator, groupOf } from './sourceMap.mjs';
-import { CONTEXT_OPTIONS } from './util.mjs';
+import { CONTEXT_OPTIONS, distFile } from './util.mjs';
 
 // Profile entries that are the browser's own work rather than a script's.
 const NATIVE = new Set(['(program)', '(garbage collector)', '(root)', '(native)']);
@@ -14,9 +13,9 @@ function locatorFor(dist, scriptUrl, cache) {
   if (cache.has(scriptUrl)) return cache.get(scriptUrl);
   let locate = null;
   try {
-    const file = path.join(dist, decodeURIComponent(new URL(scriptUrl).pathname));
+    const file = distFile(dist, scriptUrl);
     const mapFile = `${file}.map`;
-    if (file.startsWith(path.resolve(dist) + path.sep) && fs.existsSync(mapFile)) {
+    if (file && fs.existsSync(mapFile)) {
       locate = createLocator(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
     }
   } catch {
@@ -27,19 +26,12 @@ function locatorFor(dist, scriptUrl, cache) {
 }
 
 export async function profileStart(browser, url, dist, projectRoot, { timeoutMs = 20_000 } = {}) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const { context, page, cdp } = await openProbedPage(browser, CONTEXT_OPTIONS);
   try {
-    await context.addInitScript(installDrawProbe, { rootId: 'root', selector: '[data-bench-none]' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    await page.waitForFunction(() => window.__benchDraw?.drawn('text') != null, null, {
-      timeout: timeoutMs,
-      polling: 20,
-    });
+    await openUntilFirstText(page, url, timeoutMs);
     const { profile } = await cdp.send('Profiler.stop');
     const firstText = await page.evaluate(() => window.__benchDraw.drawn('text'));
 

@@ -165,6 +165,17 @@ export function serveStatic(root, port, { gzip = false } = {}) {
   });
 }
 
+/** The file of a web export that a page address names, or null when it lies outside the export. */
+export function distFile(dist, url) {
+  try {
+    const base = path.resolve(dist);
+    const file = path.join(base, decodeURIComponent(new URL(url).pathname));
+    return file.startsWith(base + path.sep) ? file : null;
+  } catch {
+    return null;
+  }
+}
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
