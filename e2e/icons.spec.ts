@@ -28,8 +28,8 @@ test('the first screen does not wait for the icon fonts, and the login’s icons
   expect(held.length).toBeGreaterThan(0);
   const before = await email.boundingBox();
 
+  await Promise.all(held.splice(0).map((release) => release()));
   await page.unroute(/\.ttf(\?|$)/);
-  await Promise.all(held.map((release) => release()));
   await expect.poll(hasGlyph).toBe(true);
   const after = await email.boundingBox();
   // The icon's box was kept empty at its size: the field beside it has not moved.
