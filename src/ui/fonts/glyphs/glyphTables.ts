@@ -4,6 +4,14 @@ import type { GlyphFace } from '../glyphFace';
 
 /** Each font face of the subset, by set key (with the style for FA5). */
 export const glyphFaces: Record<string, GlyphFace> = {
+  ET: {
+    family: 'icons-ET',
+    file: require('./Entypo.ttf'),
+    ascent: 0.877,
+    descent: 0.127,
+    lineGap: 0.0898,
+    glyphs: { 'sports-club': [0xf250, 1] },
+  },
   FT: {
     family: 'icons-FT',
     file: require('./Feather.ttf'),
@@ -16,11 +24,15 @@ export const glyphFaces: Record<string, GlyphFace> = {
       'chevron-right': [0xf130, 1],
       clock: [0xf139, 1],
       home: [0xf184, 1],
+      mail: [0xf196, 1],
       minus: [0xf1a3, 1],
       pause: [0xf1b2, 1],
+      phone: [0xf1b6, 1],
       play: [0xf1be, 1],
       plus: [0xf1c0, 1],
       user: [0xf205, 1],
+      'user-plus': [0xf208, 1],
+      users: [0xf20a, 1],
       x: [0xf216, 1],
     },
   },
@@ -32,10 +44,19 @@ export const glyphFaces: Record<string, GlyphFace> = {
     lineGap: 0,
     glyphs: {
       'calendar-o': [0xf133, 0.9286],
+      circle: [0xf111, 0.8571],
       minus: [0xf068, 0.7857],
       plus: [0xf067, 0.7857],
       undo: [0xf0e2, 0.8571],
     },
+  },
+  'FA5-regular': {
+    family: 'icons-FA5-regular',
+    file: require('./FontAwesome5_Regular.ttf'),
+    ascent: 0.875,
+    descent: 0.125,
+    lineGap: 0,
+    glyphs: { clock: [0xf017, 1] },
   },
   'FA5-solid': {
     family: 'icons-FA5-solid',
@@ -46,6 +67,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
     glyphs: {
       'chevron-left': [0xf053, 0.625],
       'chevron-right': [0xf054, 0.625],
+      clock: [0xf017, 1],
       dumbbell: [0xf44b, 1.25],
       key: [0xf084, 1],
     },
@@ -59,9 +81,11 @@ export const glyphFaces: Record<string, GlyphFace> = {
     glyphs: {
       'check-box': [0xe834, 1],
       'check-box-outline-blank': [0xe835, 1],
+      close: [0xe5cd, 1],
       email: [0xe0be, 1],
       'location-off': [0xe0c7, 1],
       'location-on': [0xe0c8, 1],
+      'person-pin': [0xe55a, 1],
     },
   },
   MCI: {
@@ -70,6 +94,11 @@ export const glyphFaces: Record<string, GlyphFace> = {
     ascent: 0.875,
     descent: 0.125,
     lineGap: 0,
-    glyphs: { backburger: [0xf006d, 1], filter: [0xf0232, 1], 'filter-remove': [0xf0234, 1] },
+    glyphs: {
+      backburger: [0xf006d, 1],
+      filter: [0xf0232, 1],
+      'filter-remove': [0xf0234, 1],
+      'information-outline': [0xf02fd, 1],
+    },
   },
 };
