@@ -34,6 +34,16 @@ test.each([
     'options={{ headerRight: () => <TouchIcon name="filter" lib="MCI" onPress={f} /> }}',
     ['MCI filter :1'],
   ],
+  [
+    'a wrapper given a set, whose glyph is its icon',
+    '<PanelButton lib="FA5" icon="address-book" title="Inviter" />',
+    ['FA5 address-book :1'],
+  ],
+  [
+    'the glyphs handed to a local helper, at its calls',
+    "const entry = (label, glyph) => <Icon lib=\"MCI\" name={glyph} />;\nentry('a', 'calendar');\nentry('b', 'calendar-multiple-check');",
+    ['MCI calendar :1', 'MCI calendar-multiple-check :1'],
+  ],
   ['a forwarded name and set', '<Icon {...rest} lib={lib} name={name} />', []],
   ['a screen entry, which names a route', '<Stack.Screen name="HomeScreen" component={Home} />', []],
   ['a record of another kind', "const dep = { lib: 'react', name: 'react-dom' };", []],

@@ -1,7 +1,9 @@
 // Finds the glyphs the app's code names, read from its syntax (no code is run):
-// - a JSX element drawn with a glyph: `Icon` and `TouchIcon`, and any element given a `lib`,
-//   whose `name` holds the glyph names as text literals (a ternary or `??` of literals counts);
-//   without `lib` the kit's default set "FA5" is meant;
+// - a JSX element drawn with a glyph: `Icon` and `TouchIcon` (their `name`), and any element
+//   given a `lib` (its `name`, `glyph` or `icon`), holding the glyph names as text literals (a
+//   ternary or `??` of literals counts); without `lib` the kit's default set "FA5" is meant; a
+//   value that is a plain parameter of a local helper is read at the helper's calls in the file
+//   (`const entry = (glyph) => <Icon lib="MCI" name={glyph} />` with `entry('calendar')`);
 // - a record that gives a glyph as data: an object literal with a `lib` literal beside a `name`,
 //   `glyph` or `icon` literal, such as `{ lib: 'FT', glyph: 'home' }` in a tab table.
 // A name that passes through a variable (`name={glyph}`) is found where it is written: in a record
@@ -90,24 +92,69 @@ export function scanSource(file: string, text: string): ScanResult {
     for (const name of names) uses.push({ lib, name, file, line: lineOf(node) });
   };
 
+  // Calls of each function of the file by its name, for glyphs handed to a local helper.
+  const calls = new Map<string, ts.CallExpression[]>();
+  const collectCalls = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const list = calls.get(node.expression.text) ?? [];
+      list.push(node);
+      calls.set(node.expression.text, list);
+    }
+    ts.forEachChild(node, collectCalls);
+  };
+  collectCalls(source);
+
+  /** The function whose plain parameter `name` is, with the parameter's position, and the name it is called by. */
+  const parameterOf = (node: ts.Node, name: string): { fn: string; index: number } | null => {
+    for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
+      if (!ts.isArrowFunction(at) && !ts.isFunctionExpression(at) && !ts.isFunctionDeclaration(at)) continue;
+      const index = at.parameters.findIndex((p) => ts.isIdentifier(p.name) && p.name.text === name);
+      if (index < 0) return null;
+      let fn: string | undefined;
+      if (ts.isFunctionDeclaration(at)) fn = at.name?.text;
+      else if (ts.isVariableDeclaration(at.parent) && ts.isIdentifier(at.parent.name))
+        fn = at.parent.name.text;
+      return fn ? { fn, index } : null;
+    }
+    return null;
+  };
+
+  /** The literals an attribute's value can take, following a plain parameter of a local helper to its calls. */
+  const valuesOf = (node: ts.Node, initializer: ts.JsxAttributeValue | undefined): string[] => {
+    const found = literalsOf(initializer);
+    const expression = initializer && ts.isJsxExpression(initializer) ? initializer.expression : undefined;
+    if (found.length > 0 || !expression || !ts.isIdentifier(expression)) return found;
+    const param = parameterOf(node, expression.text);
+    if (!param) return found;
+    return (calls.get(param.fn) ?? []).flatMap((call) => literalsOf(call.arguments[param.index]));
+  };
+
   const visitElement = (node: ts.JsxOpeningElement | ts.JsxSelfClosingElement) => {
     const attributes = new Map<string, ts.JsxAttribute>();
     for (const attr of node.attributes.properties) {
       if (ts.isJsxAttribute(attr) && ts.isIdentifier(attr.name)) attributes.set(attr.name.text, attr);
     }
     const lib = attributes.get('lib');
-    if (!GLYPH_ELEMENTS.has(tagName(node.tagName)) && !lib) return;
-    const name = attributes.get('name');
-    if (!name) return;
-    if (name.initializer && buildsText(name.initializer)) {
-      problems.push({
-        file,
-        line: lineOf(node),
-        message: 'a glyph name built at run time cannot be found in the code: write each name out',
-      });
-      return;
+    const isGlyph = GLYPH_ELEMENTS.has(tagName(node.tagName));
+    if (!isGlyph && !lib) return;
+    // The kit's glyphs take their name in `name`; a wrapper given a `lib` may call it `glyph` or `icon`.
+    for (const key of isGlyph ? ['name'] : NAME_KEYS) {
+      const name = attributes.get(key);
+      if (!name) continue;
+      if (name.initializer && buildsText(name.initializer)) {
+        problems.push({
+          file,
+          line: lineOf(node),
+          message: 'a glyph name built at run time cannot be found in the code: write each name out',
+        });
+        continue;
+      }
+      const names = valuesOf(node, name.initializer);
+      if (names.length === 0) continue;
+      const libs = lib ? valuesOf(node, lib.initializer) : [DEFAULT_SET];
+      const libValue = libs.length === 1 ? ts.factory.createStringLiteral(libs[0]) : lib?.initializer;
+      record(node, libValue, names, lib !== undefined);
     }
-    record(node, lib?.initializer, literalsOf(name.initializer), lib !== undefined);
   };
 
   const visitObject = (node: ts.ObjectLiteralExpression) => {

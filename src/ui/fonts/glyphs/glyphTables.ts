@@ -56,7 +56,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
     ascent: 0.875,
     descent: 0.125,
     lineGap: 0,
-    glyphs: { clock: [0xf017, 1] },
+    glyphs: { 'address-book': [0xf2b9, 0.875], clock: [0xf017, 1] },
   },
   'FA5-solid': {
     family: 'icons-FA5-solid',
@@ -65,6 +65,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
     descent: 0.125,
     lineGap: 0,
     glyphs: {
+      'address-book': [0xf2b9, 0.875],
       'chevron-left': [0xf053, 0.625],
       'chevron-right': [0xf054, 0.625],
       clock: [0xf017, 1],
@@ -96,6 +97,9 @@ export const glyphFaces: Record<string, GlyphFace> = {
     lineGap: 0,
     glyphs: {
       backburger: [0xf006d, 1],
+      calendar: [0xf00ed, 1],
+      'calendar-multiple-check': [0xf00f2, 1],
+      'calendar-plus': [0xf00f3, 1],
       filter: [0xf0232, 1],
       'filter-remove': [0xf0234, 1],
       'information-outline': [0xf02fd, 1],
