@@ -16,7 +16,7 @@ import { afterPaint, lazyView } from './lazyView';
 import { restoreSession } from './restoreSession';
 import { chooseRootView } from './rootView';
 import { RootRoute, type RootStackParamList } from './routes';
-import { isRestorable, takeKnownWithoutSession } from './storedSession';
+import { isRestorable, takeReadAhead } from './storedSession';
 import { themedStackOptions } from './themedStackOptions';
 
 export const invalidToken = '[AppSwitchNavigator] Invalid token';
@@ -49,8 +49,13 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
     useContextSession();
   const { themeColor, setThemeColor } = useContextTheme();
   const { initSwitchMap } = useContextSwitchMap();
-  // With nothing kept to restore (read ahead by the entry), the first view is drawn at once.
-  const [restoring, setRestoring] = useState(() => !takeKnownWithoutSession());
+  // With nothing kept to restore (read ahead by the entry), the first view is drawn at once; with
+  // a session kept, the main navigation's code is fetched from the first render on.
+  const [restoring, setRestoring] = useState(() => {
+    const ahead = takeReadAhead();
+    if (ahead === 'kept') void CoreNavigator.preload();
+    return ahead !== 'none';
+  });
 
   useEffect(() => {
     const client = getApiClient();

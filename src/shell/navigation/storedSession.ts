@@ -23,9 +23,12 @@ export function readStoredSessionAhead(): void {
   );
 }
 
-/** True, once, when the read ahead has ended and found no session: the first root switch takes it. */
-export function takeKnownWithoutSession(): boolean {
-  const known = read !== null && !isRestorable(read);
+/**
+ * What the read ahead found, once: the first root switch takes it. "none": nothing to restore;
+ * "kept": a session to restore; "unknown": the read has not ended (or was not started).
+ */
+export function takeReadAhead(): 'none' | 'kept' | 'unknown' {
+  const found = read === null ? 'unknown' : isRestorable(read) ? 'kept' : 'none';
   read = null;
-  return known;
+  return found;
 }
