@@ -44,6 +44,11 @@ test.each([
     "const entry = (label, glyph) => <Icon lib=\"MCI\" name={glyph} />;\nentry('a', 'calendar');\nentry('b', 'calendar-multiple-check');",
     ['MCI calendar :1', 'MCI calendar-multiple-check :1'],
   ],
+  [
+    'the glyphs of a table row, in the set its drawing gives',
+    "const gender = [{ key: 'female', icon: 'gender-female' }, { key: 'male', icon: 'gender-male' }];\nconst x = gender.map((option) => <Icon lib=\"MCI\" name={option.icon} />);",
+    ['MCI gender-female :2', 'MCI gender-male :2'],
+  ],
   ['a forwarded name and set', '<Icon {...rest} lib={lib} name={name} />', []],
   ['a screen entry, which names a route', '<Stack.Screen name="HomeScreen" component={Home} />', []],
   ['a record of another kind', "const dep = { lib: 'react', name: 'react-dom' };", []],

@@ -3,7 +3,9 @@
 //   given a `lib` (its `name`, `glyph` or `icon`), holding the glyph names as text literals (a
 //   ternary or `??` of literals counts); without `lib` the kit's default set "FA5" is meant; a
 //   value that is a plain parameter of a local helper is read at the helper's calls in the file
-//   (`const entry = (glyph) => <Icon lib="MCI" name={glyph} />` with `entry('calendar')`);
+//   (`const entry = (glyph) => <Icon lib="MCI" name={glyph} />` with `entry('calendar')`), and
+//   a value read off a table row (`name={option.icon}`) takes the literals of that property in the
+//   file's object literals (`{ key: 'female', icon: 'gender-female' }`);
 // - a record that gives a glyph as data: an object literal with a `lib` literal beside a `name`,
 //   `glyph` or `icon` literal, such as `{ lib: 'FT', glyph: 'home' }` in a tab table.
 // A name that passes through a variable (`name={glyph}`) is found where it is written: in a record
@@ -104,6 +106,24 @@ export function scanSource(file: string, text: string): ScanResult {
   };
   collectCalls(source);
 
+  // Text literals of each property name in the file's object literals (those that give their own
+  // `lib` are records of their own), for glyphs drawn from a table row (`name={option.icon}`).
+  const properties = new Map<string, string[]>();
+  const collectProperties = (node: ts.Node) => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const own = node.properties.some((p) => ts.isPropertyAssignment(p) && propertyName(p.name) === 'lib');
+      for (const prop of node.properties) {
+        if (own || !ts.isPropertyAssignment(prop)) continue;
+        const key = propertyName(prop.name);
+        const values = literalsOf(prop.initializer);
+        if (key !== null && values.length > 0)
+          properties.set(key, [...(properties.get(key) ?? []), ...values]);
+      }
+    }
+    ts.forEachChild(node, collectProperties);
+  };
+  collectProperties(source);
+
   /** The function whose plain parameter `name` is, with the parameter's position, and the name it is called by. */
   const parameterOf = (node: ts.Node, name: string): { fn: string; index: number } | null => {
     for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
@@ -123,7 +143,9 @@ export function scanSource(file: string, text: string): ScanResult {
   const valuesOf = (node: ts.Node, initializer: ts.JsxAttributeValue | undefined): string[] => {
     const found = literalsOf(initializer);
     const expression = initializer && ts.isJsxExpression(initializer) ? initializer.expression : undefined;
-    if (found.length > 0 || !expression || !ts.isIdentifier(expression)) return found;
+    if (found.length > 0 || !expression) return found;
+    if (ts.isPropertyAccessExpression(expression)) return properties.get(expression.name.text) ?? [];
+    if (!ts.isIdentifier(expression)) return found;
     const param = parameterOf(node, expression.text);
     if (!param) return found;
     return (calls.get(param.fn) ?? []).flatMap((call) => literalsOf(call.arguments[param.index]));

@@ -150,7 +150,7 @@ describe('root view at start-up', () => {
       await act(async () => undefined);
 
       render(<App />);
-      expect(screen.queryByText('Se connecter') !== null).toBe(direct);
+      expect(screen.queryByText('Programmes d’entraînement') !== null).toBe(direct);
       expect(screen.queryByRole('progressbar', { name: 'Chargement' }) !== null).toBe(!direct);
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 0));

@@ -110,6 +110,8 @@ export const glyphFaces: Record<string, GlyphFace> = {
       'filter-minus': [0xf0eee, 1],
       'filter-plus': [0xf0ef0, 1],
       'filter-remove': [0xf0234, 1],
+      'gender-female': [0xf029c, 1],
+      'gender-male': [0xf029d, 1],
       'information-outline': [0xf02fd, 1],
       key: [0xf0306, 1],
       'key-change': [0xf0307, 1],
