@@ -55,12 +55,24 @@ export async function firstScreenModules(browser, url, dist, projectRoot, { time
     await openUntilFirstText(page, url, timeoutMs);
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
     await cdp.send('Profiler.stopPreciseCoverage');
+    // Files asked for after the first text (the views preloaded once it is painted) are not the
+    // first screen's; their code may still have run by the time the coverage is read.
+    const early = new Set(
+      await page.evaluate(() => {
+        const at = window.__benchDraw.drawn('text');
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at)
+          .map((e) => e.name);
+      }),
+    );
+    early.add(page.url());
 
     const files = [];
     const groups = new Map();
     for (const script of result) {
       const file = scriptFile(dist, script.url);
-      if (!file || !file.endsWith('.js')) continue;
+      if (!file || !file.endsWith('.js') || !early.has(script.url)) continue;
       const ran = new Set();
       for (const fn of script.functions) {
         if (fn.ranges[0]?.count > 0) ran.add(fn.ranges[0].startOffset);
