@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, pressable, resetDemo } from './helpers';
+import { collectPageErrors, resetDemo } from './helpers';
 
 // Material Icons' "email", drawn beside the login's e-mail field.
 const EMAIL_GLYPH = String.fromCodePoint(0xe0be);
@@ -18,8 +18,11 @@ test('the first screen does not wait for the icon fonts, and the login’s icons
   });
 
   await page.goto('/', { waitUntil: 'domcontentloaded' });
-  await expect(pressable(page, 'Se connecter')).toBeVisible();
-  await pressable(page, 'Se connecter').click();
+  // The introduction leads to the login by "Se connecter", or by "Passer" while an earlier slide shows.
+  const connect = page.getByText('Se connecter', { exact: true });
+  const skip = page.getByText('Passer', { exact: true });
+  await expect(connect.or(skip).first()).toBeVisible();
+  await ((await connect.isVisible()) ? connect : skip).click();
   const email = page.getByPlaceholder('Email', { exact: true });
   await expect(email).toBeVisible();
   const hasGlyph = () =>
