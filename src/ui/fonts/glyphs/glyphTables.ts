@@ -24,7 +24,9 @@ export const glyphFaces: Record<string, GlyphFace> = {
       'chevron-left': [0xf12f, 1],
       'chevron-right': [0xf130, 1],
       clock: [0xf139, 1],
+      facebook: [0xf165, 1],
       home: [0xf184, 1],
+      instagram: [0xf188, 1],
       mail: [0xf196, 1],
       minus: [0xf1a3, 1],
       paperclip: [0xf1b1, 1],
@@ -33,6 +35,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
       play: [0xf1be, 1],
       plus: [0xf1c0, 1],
       trash: [0xf1f5, 1],
+      twitter: [0xf1fe, 1],
       user: [0xf205, 1],
       'user-plus': [0xf208, 1],
       users: [0xf20a, 1],
@@ -76,6 +79,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
       clock: [0xf017, 1],
       dumbbell: [0xf44b, 1.25],
       key: [0xf084, 1],
+      route: [0xf4d7, 1],
     },
   },
   MI: {
@@ -115,6 +119,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
       'information-outline': [0xf02fd, 1],
       key: [0xf0306, 1],
       'key-change': [0xf0307, 1],
+      web: [0xf059f, 1],
     },
   },
 };
