@@ -49,6 +49,11 @@ test.each([
     "const gender = [{ key: 'female', icon: 'gender-female' }, { key: 'male', icon: 'gender-male' }];\nconst x = gender.map((option) => <Icon lib=\"MCI\" name={option.icon} />);",
     ['MCI gender-female :2', 'MCI gender-male :2'],
   ],
+  [
+    'the glyphs of a table row taken apart in the drawing function',
+    "const buttons = [{ field: 'phone', glyph: 'phone' }, { field: 'website', glyph: 'at' }];\nconst x = buttons.map(({ field, glyph }) => <TouchIcon key={field} name={glyph} />);",
+    ['FA5 phone :2', 'FA5 at :2'],
+  ],
   ['a forwarded name and set', '<Icon {...rest} lib={lib} name={name} />', []],
   ['a screen entry, which names a route', '<Stack.Screen name="HomeScreen" component={Home} />', []],
   ['a record of another kind', "const dep = { lib: 'react', name: 'react-dom' };", []],

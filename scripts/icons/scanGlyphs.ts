@@ -4,8 +4,9 @@
 //   ternary or `??` of literals counts); without `lib` the kit's default set "FA5" is meant; a
 //   value that is a plain parameter of a local helper is read at the helper's calls in the file
 //   (`const entry = (glyph) => <Icon lib="MCI" name={glyph} />` with `entry('calendar')`), and
-//   a value read off a table row (`name={option.icon}`) takes the literals of that property in the
-//   file's object literals (`{ key: 'female', icon: 'gender-female' }`);
+//   a value read off a table row (`name={option.icon}`, or `name={glyph}` with `({ glyph }) =>`)
+//   takes the literals of that property in the file's object literals
+//   (`{ key: 'female', icon: 'gender-female' }`);
 // - a record that gives a glyph as data: an object literal with a `lib` literal beside a `name`,
 //   `glyph` or `icon` literal, such as `{ lib: 'FT', glyph: 'home' }` in a tab table.
 // A name that passes through a variable (`name={glyph}`) is found where it is written: in a record
@@ -124,12 +125,28 @@ export function scanSource(file: string, text: string): ScanResult {
   };
   collectProperties(source);
 
-  /** The function whose plain parameter `name` is, with the parameter's position, and the name it is called by. */
-  const parameterOf = (node: ts.Node, name: string): { fn: string; index: number } | null => {
+  /**
+   * Where `name` comes from when a parameter of the enclosing function binds it: a plain parameter
+   * (the helper's name and the position, to read its calls), or a field of a destructured one
+   * (`({ glyph }) => ...`, read as that property of the file's tables).
+   */
+  const parameterOf = (
+    node: ts.Node,
+    name: string,
+  ): { fn: string; index: number } | { property: string } | null => {
     for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
       if (!ts.isArrowFunction(at) && !ts.isFunctionExpression(at) && !ts.isFunctionDeclaration(at)) continue;
+      for (const p of at.parameters) {
+        if (!ts.isObjectBindingPattern(p.name)) continue;
+        for (const element of p.name.elements) {
+          if (ts.isIdentifier(element.name) && element.name.text === name) {
+            const key = element.propertyName ? propertyName(element.propertyName) : name;
+            return key === null ? null : { property: key };
+          }
+        }
+      }
       const index = at.parameters.findIndex((p) => ts.isIdentifier(p.name) && p.name.text === name);
-      if (index < 0) return null;
+      if (index < 0) continue;
       let fn: string | undefined;
       if (ts.isFunctionDeclaration(at)) fn = at.name?.text;
       else if (ts.isVariableDeclaration(at.parent) && ts.isIdentifier(at.parent.name))
@@ -148,6 +165,7 @@ export function scanSource(file: string, text: string): ScanResult {
     if (!ts.isIdentifier(expression)) return found;
     const param = parameterOf(node, expression.text);
     if (!param) return found;
+    if ('property' in param) return properties.get(param.property) ?? [];
     return (calls.get(param.fn) ?? []).flatMap((call) => literalsOf(call.arguments[param.index]));
   };
 
