@@ -49,12 +49,13 @@ test('a club of the other home page has no live strip, and an empty club shows 0
 test('the live class running now shows its strip, and a tap opens its details', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openHome(page, 'Fentara Paris Bastille');
-  const strip = page.getByRole('button', { name: /^Cardio Live \d\d:\d\d$/ });
+  // Bastille always has a live class running (Cardio Live); at some hours another one runs too.
+  const strip = page.getByRole('button', { name: / Live \d\d:\d\d$/ });
   await expect(strip).toBeVisible();
+  const name = ((await strip.getAttribute('aria-label')) ?? '').replace(/ \d\d:\d\d$/, '');
   await strip.click();
   // The details are titled with the class's name.
-  await expect(page.getByRole('heading', { name: 'Cardio Live' })).toBeVisible();
-  await expect(page.getByText('Karim Benali')).toBeVisible();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
