@@ -159,9 +159,9 @@ describe('root view at start-up', () => {
     },
   );
 
-  test('a failed member request other than 401 shows the sign-in stack and keeps the stored token', async () => {
+  test('a refused member request other than 401 shows the sign-in stack and keeps the stored token', async () => {
     serveMember(['club-bastille']);
-    transport.route('GET', 'athlete/me', { status: 500, json: { statusCode: 500 } });
+    transport.route('GET', 'athlete/me', { status: 403, json: { statusCode: 403 } });
     await store(TOKEN, 'demo@fentara.test', 'club-bastille');
 
     await renderApp();

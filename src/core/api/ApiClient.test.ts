@@ -4,6 +4,7 @@ import {
   getApiClient,
   isAbortError,
   isNetworkError,
+  isServerFailure,
   wrapTransport,
 } from '@/core/api/ApiClient';
 import type { Transport } from '@/core/api/ApiClient';
@@ -498,6 +499,18 @@ describe('transport failures', () => {
   ])('isAbortError / isNetworkError of $error', ({ error, abort, network }) => {
     expect(isAbortError(error)).toBe(abort);
     expect(isNetworkError(error)).toBe(network);
+  });
+
+  test.each([
+    { error: { statusCode: 500, userMsg: 'x' }, server: true },
+    { error: { statusCode: 503 }, server: true },
+    { error: { statusCode: 422, reason: 'x' }, server: false },
+    { error: { handleAction: 'Logout', statusCode: 401 }, server: false },
+    { error: new SyntaxError('Unexpected token <'), server: true },
+    { error: new TypeError('Network request failed'), server: false },
+    { error: new AbortError(), server: false },
+  ])('isServerFailure of $error is $server', ({ error, server }) => {
+    expect(isServerFailure(error)).toBe(server);
   });
 
   test('an answer that is not a response fails as it came', async () => {

@@ -104,6 +104,16 @@ export function isNetworkError(e: unknown): boolean {
   return errorField(e, 'name') === 'TypeError' && NETWORK_MESSAGES.includes(String(errorField(e, 'message')));
 }
 
+/**
+ * The server was reached but could not serve: a 5xx answer, or a body that is not the JSON it
+ * should be (a proxy's HTML page, a cut-off answer). Unlike a refusal, trying again may help.
+ */
+export function isServerFailure(e: unknown): boolean {
+  if (errorField(e, 'name') === 'SyntaxError') return true;
+  const status = isRecord(e) ? e.statusCode : undefined;
+  return typeof status === 'number' && status >= 500;
+}
+
 function makeNetworkError(): TypeError {
   return new TypeError(getOSName() === 'web' ? 'Failed to fetch' : 'Network request failed');
 }

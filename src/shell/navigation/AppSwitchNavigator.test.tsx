@@ -69,6 +69,40 @@ test('offline, the restore tells the member and tries again every 4 s until the 
   expect(showToast).toHaveBeenCalledTimes(2);
 });
 
+test.each([
+  ['a 500 answer with an error body', { status: 500, json: { statusCode: 500, userMsg: 'Oups' } }],
+  ['a 502 answer with an HTML page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
+  ['an answer whose body is cut off', { status: 200, text: '{"id":"athlete-demo","clubs":[' }],
+])(
+  'under %s the stored session is kept, the member is told, and the main app shows once the server answers',
+  async (_label, failing) => {
+    jest.mocked(showToast).mockClear();
+    transport.route('GET', 'athlete/me', failing);
+
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(showToast).toHaveBeenCalledWith('Une erreur est survenue.');
+    expect(screen.queryByText('Se connecter')).toBeNull();
+    expect(await getStorageManager().getLoginUserToken()).toBe(TOKEN);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Se connecter')).toBeNull();
+
+    transport.route('GET', 'athlete/me', { json: { id: 'athlete-demo', clubs: [{ id: 'club-bastille' }] } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    expect(screen.getByText('Main app #E4572E')).toBeOnTheScreen();
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalledWith('Aucune connexion à internet');
+  },
+);
+
 test('once the app is gone, an offline restore stops: no further try, no further toast', async () => {
   jest.mocked(showToast).mockClear();
   transport.setOffline(true);

@@ -1,4 +1,4 @@
-import { isNetworkError, type StateSetters } from '@/core/api/ApiClient';
+import { isNetworkError, isServerFailure, type StateSetters } from '@/core/api/ApiClient';
 import { getAthleteClubs } from '@/core/endpoints/athleteEndpoints';
 import { getClubs } from '@/core/endpoints/clubEndpoints';
 import { isRecord } from '@/core/helpers/recordUtils';
@@ -6,6 +6,7 @@ import { showToast } from '@/ui/feedback/toast';
 
 export const text = {
   networkConnexionFailed: 'Aucune connexion à internet',
+  serverFailed: 'Une erreur est survenue.',
 };
 
 export const component = {
@@ -19,9 +20,15 @@ export type RestoreSetters = Pick<StateSetters, 'setUserToken' | 'setMainClubId'
 /** Resolves with true after `ms`, or with false as soon as the retry is no longer wanted. */
 export type Wait = (ms: number) => Promise<boolean>;
 
+/** A failure of the member request that a later try may not meet: told, then tried again. */
+class PassingFailure {
+  constructor(readonly failure: unknown) {}
+}
+
 /**
  * Restores a stored session: the main club (still the member's) before the token, then its colour.
- * While the phone is offline it tells the member and tries again every 4 s, without bound.
+ * While the phone is offline, or the server answers the member request with an error of its own,
+ * it tells the member and tries again every 4 s, without bound; the stored session is kept.
  */
 export async function restoreSession(
   clubId: string | null | undefined,
@@ -30,7 +37,10 @@ export async function restoreSession(
   wait: Wait,
 ): Promise<void> {
   try {
-    const clubs = await getAthleteClubs().query;
+    const clubs = await getAthleteClubs().query.catch((failure: unknown) => {
+      // Only a server error of the member request waits for the server; a refusal ends the restore.
+      throw isServerFailure(failure) ? new PassingFailure(failure) : failure;
+    });
     const clubIds = (Array.isArray(clubs) ? clubs : []).filter(isRecord).map((club) => club.id);
     const kept = typeof clubId === 'string' && clubIds.includes(clubId);
     if (kept) await setters.setMainClubId(clubId);
@@ -41,9 +51,11 @@ export async function restoreSession(
       if (!isRecord(club) || typeof club.themeColor !== 'string') throw new Error(invalidDataFormat);
       setters.setThemeColor('#' + club.themeColor);
     }
-  } catch (failure) {
-    if (!isNetworkError(failure)) throw failure;
-    void showToast(text.networkConnexionFailed);
+  } catch (caught) {
+    const serverFailed = caught instanceof PassingFailure;
+    const failure = serverFailed ? caught.failure : caught;
+    if (!serverFailed && !isNetworkError(failure)) throw failure;
+    void showToast(serverFailed ? text.serverFailed : text.networkConnexionFailed);
     const goOn = await wait(component.waitingTimeAfterConnectionTry);
     if (!goOn) throw failure;
     return restoreSession(clubId, token, setters, wait);
