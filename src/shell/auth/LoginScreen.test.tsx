@@ -6,6 +6,7 @@ import { getStorageManager } from '@/core/storage/StorageManager';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { logInUser } from '@/shell/session/userSession';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/shell/session/userSession', () => ({ logInUser: jest.fn() }));
@@ -73,7 +74,11 @@ test.each([
   ],
   ['another refusal', { restCode: 'authFailed', statusCode: 401 }, 'Authentification invalide'],
   ['a refusal without code', { statusCode: 401 }, 'Authentification invalide'],
-  ['a network failure', new TypeError('Network request failed'), 'Authentification invalide'],
+  ['a refusal with its own message', { statusCode: 403, userMsg: 'Refusé' }, 'Authentification invalide'],
+  ['a network failure', new TypeError('Network request failed'), 'Une erreur est survenue.'],
+  ['a server error', { statusCode: 500, restCode: 'serverError' }, 'Une erreur est survenue.'],
+  ['an answer that is not JSON', new SyntaxError('Unexpected token <'), 'Une erreur est survenue.'],
+  ['an answer without a token', new Error('Invalid token specified'), 'Une erreur est survenue.'],
 ])('%s shows its text and ends the progress', async (_label, failure, expected) => {
   jest.mocked(logInUser).mockRejectedValue(failure);
   await renderLogin();
@@ -84,6 +89,33 @@ test.each([
   expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
   expect(emailField().props.value).toBe('demo@fentara.test');
   expect(updateDevice).not.toHaveBeenCalled();
+});
+
+test('two presses before the next render sign in once', async () => {
+  jest.mocked(logInUser).mockReturnValue(new Promise<void>(() => undefined));
+  await renderLogin();
+  fireEvent.changeText(emailField(), 'demo@fentara.test');
+  fireEvent.changeText(passwordField(), 'demo1234');
+  pressTwiceInOneFrame(loginButton());
+  expect(logInUser).toHaveBeenCalledTimes(1);
+});
+
+test('Enter in the password field signs in as the button does, and only with both fields filled', async () => {
+  jest.mocked(logInUser).mockRejectedValue({ statusCode: 401 });
+  await renderLogin();
+  fireEvent.changeText(emailField(), 'demo@fentara.test');
+  fireEvent(passwordField(), 'submitEditing');
+  expect(logInUser).not.toHaveBeenCalled();
+
+  fireEvent.changeText(passwordField(), 'demo1234');
+  fireEvent(passwordField(), 'submitEditing');
+  expect(await screen.findByText('Authentification invalide')).toBeOnTheScreen();
+  expect(logInUser).toHaveBeenCalledWith('demo@fentara.test', 'demo1234');
+
+  // After a failure the member can try again.
+  fireEvent(passwordField(), 'submitEditing');
+  expect(logInUser).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(loginButton().props.accessibilityState).toMatchObject({ busy: false }));
 });
 
 test.each([

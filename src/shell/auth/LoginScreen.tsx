@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isServerFailure } from '@/core/api/ApiClient';
 import { AppConfig } from '@/core/config/AppConfig';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { AuthRoute, type AuthStackScreenProps } from '@/shell/navigation/routes';
@@ -18,6 +19,7 @@ export const text = {
   labelPassword: 'Votre mot de passe',
   inputPassword: 'Mot de passe',
   authFailed: 'Authentification invalide',
+  failed: 'Une erreur est survenue.',
   passwordToBeCreated: 'Vous devez définir un mot de passe avec «Mot de passe oublié»',
   signIn: 'Connexion',
   passwordLost: 'Mot de passe oublié',
@@ -25,10 +27,20 @@ export const text = {
   noAccount: 'Je n’ai pas de compte',
 };
 
+/** The server's parsed error body: a plain record, unlike a network, parse or token failure. */
+function isRefusal(error: unknown): error is { restCode?: unknown } {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    Object.getPrototypeOf(error) === Object.prototype &&
+    !isServerFailure(error)
+  );
+}
+
+// Only the server's refusal of the credentials says they are wrong; anything else is an error.
 function failureText(error: unknown): string {
-  const restCode =
-    typeof error === 'object' && error !== null ? (error as { restCode?: unknown }).restCode : undefined;
-  return restCode === 'passwordToBeCreated' ? text.passwordToBeCreated : text.authFailed;
+  if (!isRefusal(error)) return text.failed;
+  return error.restCode === 'passwordToBeCreated' ? text.passwordToBeCreated : text.authFailed;
 }
 
 export function cleanEmail(typed: string): string {
@@ -42,6 +54,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
+  // Set at the press itself: a second press before the next render must not open a second session.
+  const signingInNow = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -61,7 +75,11 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
     };
   }, []);
 
+  const incomplete = email === '' || password === '';
+
   const signIn = () => {
+    if (signingInNow.current || incomplete) return;
+    signingInNow.current = true;
     setSigningIn(true);
     logInUser(email, password).then(
       () => {
@@ -69,6 +87,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
         updateDevice();
       },
       (error: unknown) => {
+        signingInNow.current = false;
         setErrorText(failureText(error));
         setSigningIn(false);
       },
@@ -108,6 +127,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
             placeholder={text.inputPassword}
             value={password}
             onChangeText={setPassword}
+            onSubmitEditing={signIn}
+            returnKeyType="go"
             errorMessage={errorText}
             secureTextEntry
             textContentType="password"
@@ -122,7 +143,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
           filledStyle
           title={text.signIn}
           onPress={signIn}
-          isDisabled={email === '' || password === ''}
+          isDisabled={incomplete}
           isLoading={signingIn}
         />
         <Button
