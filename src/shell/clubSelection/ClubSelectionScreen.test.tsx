@@ -6,6 +6,7 @@ import { getCurrentPosition } from '@/platform/location';
 import { ClubSelectionScreen } from '@/shell/clubSelection/ClubSelectionScreen';
 import type { AccountStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
 
 // The JS driver runs the overlay's fade under the test's clock.
@@ -118,13 +119,13 @@ test('around me sorts by distance, shows it, and keeps only the clubs within 100
   jest.mocked(getCurrentPosition).mockResolvedValueOnce(paris);
   await renderSelection();
 
-  fireEvent.press(screen.getByTestId('aroundMeButton'));
+  fireEvent.press(screen.getByRole('button', { name: 'Clubs à proximité' }));
   await advance(500);
 
   expect(rows()).toEqual(['Fentara Paris Bastille']);
   expect(screen.getByText(/^À 1[.,]\d\d km$/)).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('aroundMeButton'));
+  fireEvent.press(screen.getByRole('button', { name: 'Tous les clubs' }));
   await advance(500);
   expect(rows()).toHaveLength(4);
   expect(screen.queryByText(/^À /)).toBeNull();
@@ -213,17 +214,49 @@ test('choosing a club registers the device, even when the main-club switch could
   expect(registrations[0].body).toMatchObject({ club: { id: 'club-lyon' }, clubsId: ['club-lyon'] });
 });
 
-test('a club the server refuses leaves everything as it was', async () => {
+const clubPosts = () => transport.requests.filter((r) => r.method === 'POST' && r.path === 'client');
+
+function serveChoice() {
+  transport
+    .route('POST', 'client', { status: 201, json: {} })
+    .route('GET', 'athlete/me', { json: { id: 'athlete-demo', gender: null, clubs: [{ id: 'club-lyon' }] } })
+    .route('GET', 'client/me/club-lyon', { json: { clientId: 'c1' } })
+    .route('POST', 'device', { status: 201, json: {} });
+}
+
+test.each([
+  ['refuses it', { status: 409, json: { statusCode: 409 } }],
+  ['fails with a server error', { status: 500, text: '<html>Internal Server Error</html>' }],
+  ['cannot be reached', { networkError: true as const }],
+])('when the server %s, the choice says an error occurred and can be made again', async (_label, answer) => {
   await getStorageManager().setMainUserClubId(null);
-  transport.route('POST', 'client', { status: 409, json: { statusCode: 409 } });
+  transport.route('POST', 'client', answer);
   await renderSelection();
 
   fireEvent.press(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
   await advance(0);
   await advance(400);
 
-  expect(transport.requests.filter((r) => r.method === 'POST' && r.path === 'client')).toHaveLength(1);
+  expect(clubPosts()).toHaveLength(1);
+  expect(screen.getByText('Une erreur est survenue.')).toBeOnTheScreen();
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
   expect(rows()).toHaveLength(4);
   expect(await getStorageManager().getMainUserClubId()).toBeNull();
+
+  serveChoice();
+  fireEvent.press(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await advance(0);
+  expect(clubPosts()).toHaveLength(2);
+  expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+  expect(await getStorageManager().getMainUserClubId()).toBe('club-lyon');
+});
+
+test('two taps on clubs before the next render send one choice', async () => {
+  serveChoice();
+  await renderSelection();
+
+  pressTwiceInOneFrame(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await advance(0);
+
+  expect(clubPosts()).toHaveLength(1);
 });

@@ -31,6 +31,10 @@ export const text = {
   hideList:
     'Pour afficher les clubs, saisissez 3 caractères dans le champ de recherche ou faites une recherche des clubs à proximité.',
   emptyListAroundMode: 'Aucun club trouvé à moins de 100km d’ici',
+  choiceFailed: 'Une erreur est survenue.',
+  aroundMe: 'Clubs à proximité',
+  allClubs: 'Tous les clubs',
+  back: 'Retour',
 };
 
 export { component };
@@ -48,6 +52,9 @@ function OwnHeaderBar({ goBackAfter, onBack }: { goBackAfter: boolean; onBack: (
     <View style={[styles.bar, { backgroundColor: themeColor.mainColor, paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={text.back}
+        accessibilityElementsHidden={!goBackAfter}
+        importantForAccessibility={goBackAfter ? 'auto' : 'no-hide-descendants'}
         disabled={!goBackAfter}
         onPress={onBack}
         style={!goBackAfter && styles.invisible}
@@ -55,7 +62,11 @@ function OwnHeaderBar({ goBackAfter, onBack }: { goBackAfter: boolean; onBack: (
         <Icon lib="FT" name="chevron-left" size={28} color={themeColor.secondaryColor} />
       </Pressable>
       <Text style={[styles.barTitle, { color: themeColor.secondaryColor }]}>{text.selectYourClub}</Text>
-      <View style={styles.invisible}>
+      <View
+        style={styles.invisible}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Icon lib="FT" name="chevron-left" size={28} color={themeColor.secondaryColor} />
       </View>
     </View>
@@ -71,6 +82,7 @@ export function ClubSelectionScreen({ navigation, route }: Props) {
   const [searchText, setSearchText] = useState('');
   const [aroundMe, setAroundMe] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [choiceFailed, setChoiceFailed] = useState(false);
 
   const fullList = useRef<ClubEntry[]>([]);
   // The text as last typed, for the around-me button: what is typed while the position is asked wins.
@@ -78,6 +90,8 @@ export function ClubSelectionScreen({ navigation, route }: Props) {
   const pendingFilter = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(true);
   const listRef = useRef<FlatList<ClubEntry>>(null);
+  // Set at the press itself: a second tap before the overlay is drawn must not send a second choice.
+  const choosing = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: text.selectYourClub, headerShown: !ownHeaderBar });
@@ -137,6 +151,9 @@ export function ClubSelectionScreen({ navigation, route }: Props) {
   };
 
   const select = (entry: ClubEntry) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    setChoiceFailed(false);
     setLoading(true);
     const { geoDistance: _distance, ...club } = entry;
     postPureClient(club.id).query.then(
@@ -146,7 +163,10 @@ export function ClubSelectionScreen({ navigation, route }: Props) {
         if (goBackAfter && shown.current) navigation.goBack();
       },
       () => {
-        if (shown.current) setLoading(false);
+        choosing.current = false;
+        if (!shown.current) return;
+        setChoiceFailed(true);
+        setLoading(false);
       },
     );
   };
@@ -168,6 +188,7 @@ export function ClubSelectionScreen({ navigation, route }: Props) {
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={aroundMe ? text.allClubs : text.aroundMe}
           testID="aroundMeButton"
           onPress={() => void toggleAroundMe()}
           style={styles.aroundMe}
@@ -181,6 +202,11 @@ export function ClubSelectionScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
       <LoaderWrapper isLoading={loading}>
+        {choiceFailed ? (
+          <Text role="alert" style={styles.message}>
+            {text.choiceFailed}
+          </Text>
+        ) : null}
         {area === 'hideList' ? <Text style={styles.message}>{text.hideList}</Text> : null}
         {area === 'emptyAroundMe' ? <Text style={styles.message}>{text.emptyListAroundMode}</Text> : null}
         {area === 'list' ? (
