@@ -214,6 +214,11 @@ export class ApiClient {
     };
   }
 
+  /** Whether requests started now carry a session token. */
+  hasJWTToken(): boolean {
+    return this.param.headers.Authorization !== undefined;
+  }
+
   setStateSetters(setters: Partial<StateSetters>): void {
     this.stateSetters = {
       setUserToken: setters.setUserToken ?? noop,

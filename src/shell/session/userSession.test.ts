@@ -116,24 +116,34 @@ describe('logInUser', () => {
       'a wrong password',
       { status: 401, json: { statusCode: 401, restCode: 'authFailed' } },
       (e: unknown) => expect(e).toMatchObject({ restCode: 'authFailed', handleAction: 'Logout' }),
+      [],
     ],
     [
       '200 instead of 201',
       { status: 200, headers: { 'set-authorization': TOKEN }, json: {} },
       (e: unknown) => expect(e).toMatchObject({ status: 200 }),
+      [],
     ],
-    ['201 without the header', { status: 201, json: {} }, (e: unknown) => expect(e).toBeInstanceOf(Error)],
+    [
+      '201 without the header',
+      { status: 201, json: {} },
+      (e: unknown) => expect(e).toBeInstanceOf(Error),
+      [],
+    ],
+    // The server opened a session and handed a token back: the clean-up closes it with that token.
     [
       '201 with a token that does not decode',
       { status: 201, headers: { 'set-authorization': 'not-a-token' }, json: {} },
       (e: unknown) => expect(e).toBeInstanceOf(Error),
+      ['DELETE device', 'DELETE session/mine'],
     ],
     [
       'a network failure',
       { networkError: true as const },
       (e: unknown) => expect(e).toMatchObject({ name: 'TypeError' }),
+      [],
     ],
-  ])('%s fails after a quiet logout', async (_label, answer, checkFailure) => {
+  ])('%s fails after a quiet logout', async (_label, answer, checkFailure, cleanUpRequests) => {
     serveMember();
     transport.route('POST', 'session', answer);
 
@@ -142,8 +152,11 @@ describe('logInUser', () => {
     checkFailure(failure);
     expect(showToast).not.toHaveBeenCalled();
     expect(calls).toEqual(['colour:edition', 'club:null', 'token:null']);
-    const sent = transport.requests.map((r) => `${r.method} ${r.path}`);
-    expect(sent).toEqual(expect.arrayContaining(['DELETE device', 'DELETE session/mine']));
+    await settle();
+    const sent = transport.requests.filter((r) => r.path !== 'session').map((r) => `${r.method} ${r.path}`);
+    // Nothing that needs a session is sent without its token.
+    expect(sent).toEqual(cleanUpRequests);
+    expect(transport.requests.every((r) => r.path === 'session' || r.headers.Authorization)).toBe(true);
     expect(getApiClient().param.headers.Authorization).toBeUndefined();
     expect(await getStorageManager().getLoginUserToken()).toBeNull();
     expect(await getStorageManager().getLoginUserEmail()).toBeNull();
@@ -187,6 +200,7 @@ describe('logOutUser', () => {
   test('a failed device deletion still logs out, then fails', async () => {
     serveMember();
     transport.route('DELETE', 'device', { status: 500, json: { statusCode: 500 } });
+    getApiClient().setJWTToken(TOKEN);
 
     const failure = await logOutUser(
       setters.setUserToken,

@@ -67,10 +67,13 @@ export async function updateMainClub(
   }
 
   let deviceFailure: { error: unknown } | null = null;
-  try {
-    await removeDevice();
-  } catch (error) {
-    deviceFailure = { error };
+  // Without a session (a sign-in that failed before its token) there is no registration to remove.
+  if (getApiClient().hasJWTToken()) {
+    try {
+      await removeDevice();
+    } catch (error) {
+      deviceFailure = { error };
+    }
   }
   setThemeColor(null);
   await setMainClubId(null);
@@ -95,8 +98,8 @@ async function runLogOut(
     deviceFailure = { error };
   }
 
-  // Sent while the bearer header is still in place; nobody waits for it.
-  detached(() => sessionDelete().query);
+  // Sent while the bearer header is still in place, and only when there is one; nobody waits for it.
+  if (getApiClient().hasJWTToken()) detached(() => sessionDelete().query);
   try {
     await setUserToken(null);
   } catch {
