@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
 import type { HomeStackParamList } from '@/shell/navigation/routes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
 
@@ -56,7 +57,12 @@ async function showRow(item: Seance | undefined, extra: Partial<Parameters<typeo
   return { reload, select };
 }
 
-const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? null);
+// The action buttons, without the row's own button (named after the class).
+const buttons = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.testID !== 'seance-row')
+    .map((b) => b.props.accessibilityLabel ?? null);
 
 describe('the action of a row', () => {
   test.each<[string, Seance | undefined, string | undefined, string[]]>([
@@ -147,6 +153,40 @@ test('booking asks nothing, sends once while busy and reloads once after success
   ]);
   expect(reload).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('button-busy')).toBeNull();
+});
+
+test.each([
+  ['a booking', { id: 's1', bookable: { type: 'booking', enabled: true } }, 'Réserver', 'POST'],
+  [
+    'a join of the waiting list',
+    { id: 's1', bookable: { type: 'waitingList', enabled: true } },
+    'Rejoindre la liste d’attente',
+    'POST',
+  ],
+  ['a cancellation', { id: 's1', booking: { id: 'b9', waiting: false } }, 'Annuler', 'DELETE'],
+] as [string, Seance, string, string][])(
+  'two taps in one frame send %s once',
+  async (_label, item, title, method) => {
+    nextStatus = method === 'DELETE' ? 204 : 201;
+    const { reload } = await showRow(item);
+    pressTwiceInOneFrame(screen.getByRole('button', { name: title }));
+    if (method === 'DELETE') fireEvent.press(screen.getByText('Valider'));
+    await settle();
+    expect(sent().map((r) => r.method)).toEqual([method]);
+    expect(shownAlerts()).toHaveLength(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('the row is a button named after its class; "Complet" takes no press and says so', async () => {
+  const { select } = await showRow({ id: 1, bookable: { type: 'FULL', enabled: false } });
+  const full = screen.getByRole('button', { name: 'Complet' });
+  expect(full).toBeDisabled();
+  fireEvent.press(full);
+  expect(select).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Yoga Flow' }));
+  expect(select).toHaveBeenCalledTimes(1);
+  expect(sent()).toEqual([]);
 });
 
 test('a refused booking ends the busy state without reloading', async () => {

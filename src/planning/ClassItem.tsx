@@ -52,42 +52,53 @@ export function ClassItem<T extends Pick<Seance, 'id'> = Seance>({
   const { themeColor } = useContextTheme();
   const navigation = useNavigation<HomeStackNavigation>();
   const [busy, setBusy] = useState(false);
+  // Set at the press itself: a second tap before the busy state is drawn must not send again.
+  const busyNow = useRef(false);
   const confirmRef = useRef<ModalConfirmHandle>(null);
   const action = classItemAction(item, startsFormat);
 
-  const cancel = async (seance: Seance) => {
+  const startBusy = () => {
+    busyNow.current = true;
     setBusy(true);
+  };
+  const endBusy = () => {
+    busyNow.current = false;
+    setBusy(false);
+  };
+
+  const cancel = async (seance: Seance) => {
+    startBusy();
     try {
       await confirmRef.current?.displayConfirm(text.cancelTitle, text.cancelQuestion);
     } catch {
-      setBusy(false);
+      endBusy();
       return;
     }
     try {
       await deleteBookingSeance(seance);
     } catch {
       // The member has already been told.
-      setBusy(false);
+      endBusy();
       return;
     }
-    setBusy(false);
+    endBusy();
     reloadDataCall();
   };
 
   const book = async (seance: Seance, waiting: boolean) => {
-    setBusy(true);
+    startBusy();
     try {
       await bookSeance(seance, waiting);
     } catch {
-      setBusy(false);
+      endBusy();
       return;
     }
-    setBusy(false);
+    endBusy();
     reloadDataCall();
   };
 
   const press = () => {
-    if (busy) return;
+    if (busyNow.current) return;
     switch (action.kind) {
       case 'externalLink':
         navigation.navigate(HomeRoute.webviewScreen, { url: action.url });
@@ -104,15 +115,18 @@ export function ClassItem<T extends Pick<Seance, 'id'> = Seance>({
   };
 
   const accent = { color: themeColor.rational };
+  // The row's own button lies under its content, so the action button is its sibling, never inside it.
   return (
-    <Pressable
-      testID="seance-row"
-      accessibilityLabel={name}
-      disabled={!onSelect}
-      onPress={onSelect && item ? () => onSelect(item) : undefined}
-      style={[styles.row, style]}
-    >
-      <View style={styles.info}>
+    <View testID="seance-card" style={[styles.row, style]}>
+      <Pressable
+        testID="seance-row"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        disabled={!onSelect}
+        onPress={onSelect && item ? () => onSelect(item) : undefined}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.info} pointerEvents="none">
         <View style={styles.timeLine}>
           <Text style={[styles.time, accent]}>{shownTime(starts, startsFormat)}</Text>
           {item?.isLive === true ? (
@@ -123,20 +137,27 @@ export function ClassItem<T extends Pick<Seance, 'id'> = Seance>({
           {name}
         </Text>
       </View>
-      {extraInfo ? <Text style={[styles.extraInfo, accent]}>{extraInfo}</Text> : null}
+      {extraInfo ? (
+        <Text style={[styles.extraInfo, accent]} pointerEvents="none">
+          {extraInfo}
+        </Text>
+      ) : null}
       {action.lines.length > 0 ? (
         <Button
           onPress={press}
           isLoading={busy}
+          isDisabled={action.kind === 'full'}
           style={styles.button}
           accessibilityLabel={action.lines.join(' ')}
         >
           <Text style={[styles.buttonLabel, accent]}>{action.lines.join('\n')}</Text>
         </Button>
       ) : null}
-      <Icon lib="FT" name="chevron-right" color={component.chevronColor} size={22} />
+      <View pointerEvents="none">
+        <Icon lib="FT" name="chevron-right" color={component.chevronColor} size={22} />
+      </View>
       <ModalConfirm ref={confirmRef} />
-    </Pressable>
+    </View>
   );
 }
 

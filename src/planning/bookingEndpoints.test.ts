@@ -88,7 +88,15 @@ describe('bookSeance', () => {
       { title: '', message: 'Hélas ! Ce cours a déjà eu lieu.' },
       false,
     ],
-    ['200 without JSON', plain, 200, undefined, 'OK', { title: 'Erreur', message: '' }, false],
+    [
+      '200 without JSON',
+      plain,
+      200,
+      undefined,
+      'OK',
+      { title: 'Erreur', message: 'Une erreur est survenue' },
+      false,
+    ],
     [
       'authFailed beats the reason',
       plain,
@@ -200,12 +208,13 @@ describe('bookSeance', () => {
       false,
     ],
     [
+      // Never an empty card: without the server's own words, the general one.
       'unknown reason without userMsg',
       plain,
       422,
       { reason: 'NEW_RULE' },
       undefined,
-      { title: 'Erreur', message: '' },
+      { title: 'Erreur', message: 'Une erreur est survenue' },
       false,
     ],
     [
@@ -223,7 +232,7 @@ describe('bookSeance', () => {
       500,
       undefined,
       '<html></html>',
-      { title: 'Erreur', message: '' },
+      { title: 'Erreur', message: 'Une erreur est survenue' },
       false,
     ],
   ])('%s', async (_case, seance, status, body, raw, alert, succeeds) => {
@@ -237,7 +246,7 @@ describe('bookSeance', () => {
   test('a network failure is told once and rejects', async () => {
     transport.setOffline(true);
     await expect(bookSeance(plain, false)).rejects.toBeInstanceOf(TypeError);
-    expect(alerts()).toEqual([{ title: 'Erreur', message: '' }]);
+    expect(alerts()).toEqual([{ title: 'Erreur', message: 'Une erreur est survenue' }]);
   });
 });
 

@@ -104,7 +104,8 @@ export function bookingRefusalAlert(seance: Seance, failure: unknown): OutcomeAl
   ) {
     return { title: '', text: refusalTexts[fields.reason] };
   }
-  return { title: text.errorTitle, text: userMsgOf(fields) };
+  // Without the server's own words the member still learns that it failed.
+  return { title: text.errorTitle, text: userMsgOf(fields) || text.errorText };
 }
 
 export function cancelSuccessAlert(seance: Seance): OutcomeAlert {

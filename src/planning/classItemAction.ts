@@ -7,7 +7,9 @@ export type ClassItemAction =
   | { kind: 'externalLink'; lines: string[]; url: string }
   | { kind: 'cancel'; lines: string[] }
   | { kind: 'book'; lines: string[]; waiting: boolean }
-  | { kind: 'nothing'; lines: string[] };
+  | { kind: 'nothing'; lines: string[] }
+  /** "Complet": a button that takes no press, and says so. */
+  | { kind: 'full'; lines: string[] };
 
 export const actionText = {
   book: 'Réserver',
@@ -40,6 +42,6 @@ export function classItemAction(item: ItemShape | undefined, startsFormat?: stri
   if (!booking && bookable && bookable.enabled === true) {
     return { kind: 'book', lines: [actionText.book], waiting: false };
   }
-  if (bookable && bookable.type === BookableType.FULL) return { kind: 'nothing', lines: [actionText.full] };
+  if (bookable && bookable.type === BookableType.FULL) return { kind: 'full', lines: [actionText.full] };
   return { kind: 'none', lines: [] };
 }
