@@ -95,6 +95,20 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** The answer with its JSON body cut in the middle, as a dropped connection leaves it. */
+async function cutOff(answer: Response): Promise<Response> {
+  const body = await answer.text();
+  if (body === '') return new Response(null, { status: answer.status, headers: answer.headers });
+  const half = body.slice(0, Math.ceil(body.length / 2));
+  let stillReads = true;
+  try {
+    JSON.parse(half);
+  } catch {
+    stillReads = false;
+  }
+  return new Response(stillReads ? '{' : half, { status: answer.status, headers: answer.headers });
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const html500 = () =>
@@ -166,7 +180,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     if (switches.slowMs > 0) await sleep(switches.slowMs);
     const res = await answer(req, url, path, parsed);
     entry.status = res.status;
-    return res;
+    return switches.malformedJson ? cutOff(res) : res;
   }
 
   async function answer(

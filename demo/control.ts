@@ -8,6 +8,7 @@ export const defaultSwitches = (): Switches => ({
   fail500: false,
   refuse: false,
   unauthorized: false,
+  malformedJson: false,
 });
 
 const MAX_SLOW_MS = 60_000;
@@ -23,7 +24,13 @@ export function updateSwitches(current: Switches, body: unknown): string | null 
         return `slowMs must be a number from 0 to ${MAX_SLOW_MS}`;
       }
       next.slowMs = value;
-    } else if (key === 'versionCheck426' || key === 'fail500' || key === 'refuse' || key === 'unauthorized') {
+    } else if (
+      key === 'versionCheck426' ||
+      key === 'fail500' ||
+      key === 'refuse' ||
+      key === 'unauthorized' ||
+      key === 'malformedJson'
+    ) {
       if (typeof value !== 'boolean') return `${key} must be a boolean`;
       next[key] = value;
     } else {

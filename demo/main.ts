@@ -2,7 +2,7 @@ import http from 'http';
 
 import { createDemoApi } from './api';
 import { DemoNetworkError } from './http';
-import { staticFile } from './static';
+import { contentSecurityPolicy, staticFile } from './static';
 
 // Serves the web build and the demo club server from one origin.
 const port = Number(process.env.PORT ?? 8080);
@@ -82,7 +82,7 @@ const server = http.createServer((req, res) => {
     return;
   }
   const file = staticFile(dist, url.pathname);
-  res.writeHead(file.status, { 'Content-Type': file.type });
+  res.writeHead(file.status, { 'Content-Type': file.type, 'Content-Security-Policy': contentSecurityPolicy });
   res.end(req.method === 'HEAD' ? undefined : file.body);
 });
 

@@ -25,6 +25,25 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * The policy the web build is served with. The browser build keeps the session token in the page's
+ * storage, so no script may run but the build's own; frames open only the outside booking and video
+ * pages this server serves. react-native-web writes its styles into style elements at run time, and
+ * the fonts and pictures come from the build or as data addresses.
+ */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' blob:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
 export type StaticFile = { status: number; type: string; body: Buffer | string };
 
 /**

@@ -24,6 +24,29 @@ describe('demo switches and control routes', () => {
     expect(await res.text()).toMatch(/<html/);
   });
 
+  test('malformedJson keeps each status but cuts the JSON body off; the request itself is still served', async () => {
+    const client = testClient();
+    const token = await client.login();
+    await client.control('POST', 'switches', { malformedJson: true });
+    for (const [method, path, status] of [
+      ['GET', 'club', 200],
+      ['GET', 'athlete/me', 200],
+      ['GET', 'nowhere', 404],
+    ] as const) {
+      const res = await client.call(method, path, { token });
+      expect(res.status).toBe(status);
+      const text = await res.text();
+      expect(text.length).toBeGreaterThan(0);
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    }
+    // A write still happens: only its answer is unreadable.
+    const joined = await client.call('POST', 'client', { token, body: { clubId: 'club-lille' } });
+    expect(joined.status).toBe(201);
+    await client.control('POST', 'switches', { malformedJson: false });
+    const clubs = await (await client.call('GET', 'athlete/me', { token })).json();
+    expect(clubs.clubs.map((c: { id: string }) => c.id)).toContain('club-lille');
+  });
+
   test('refuse makes every API request fail like an unreachable server, while the control routes still answer', async () => {
     const client = testClient();
     await client.control('POST', 'switches', { refuse: true });
@@ -77,6 +100,7 @@ describe('demo switches and control routes', () => {
         fail500: false,
         refuse: false,
         unauthorized: false,
+        malformedJson: false,
       });
     },
   );

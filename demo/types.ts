@@ -197,6 +197,8 @@ export type Switches = {
   fail500: boolean;
   refuse: boolean;
   unauthorized: boolean;
+  /** Every JSON answer keeps its status but its body is cut off in the middle. */
+  malformedJson: boolean;
 };
 
 export type LogEntry = {

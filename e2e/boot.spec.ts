@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { CLIENT_KIND_SUFFIX } from '@/core/api/clientKind';
 
-import { collectPageErrors, demoLog, resetDemo } from './helpers';
+import { collectPageErrors, collectPolicyViolations, demoLog, resetDemo } from './helpers';
 
 test('the web build boots without page errors and its version check carries the edition headers', async ({
   page,
@@ -30,4 +30,31 @@ test('the web build boots without page errors and its version check carries the 
 
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
+});
+
+test('the web build runs under its content policy: only its own scripts, only its own frames', async ({
+  page,
+}) => {
+  const violations = await collectPolicyViolations(page);
+  const answer = await page.goto('/');
+  expect(answer?.headers()['content-security-policy']).toContain("script-src 'self'");
+  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  expect(violations).toEqual([]);
+
+  // What a script slipped into the page would try: run inline code, frame another site.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true';
+    document.body.appendChild(script);
+    const frame = document.createElement('iframe');
+    frame.src = 'https://example.com/';
+    document.body.appendChild(frame);
+    return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect
+    .poll(() => violations.map((v) => v.split(' ')[0]).sort())
+    .toEqual(['frame-src', 'script-src-elem']);
+  expect(violations.find((v) => v.startsWith('frame-src'))).toMatch(/example\.com/);
 });

@@ -43,6 +43,23 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Collects what the page's content policy refused from now on ("directive address"); read the list
+ * at the end of the test. Call before the page is opened.
+ */
+export async function collectPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { reportPolicyViolation: (text: string) => void })
+        .reportPolicyViolation;
+      report(`${e.effectiveDirective} ${e.blockedURI}`);
+    });
+  });
+  return violations;
+}
+
 /** A pressable with this exact label: a button role when the component gives one, else its text. */
 export function pressable(page: Page, name: string): Locator {
   return page
