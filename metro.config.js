@@ -1,10 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { currentBuildSettingsHash } = require('./scripts/buildSettings');
+
 const config = getDefaultConfig(__dirname);
 
-// EXPO_PUBLIC_* values are inlined when a file is transformed: the gallery build must not share
-// cached transforms with the app's build.
-config.cacheVersion = `ui-gallery:${process.env.EXPO_PUBLIC_UI_GALLERY ?? ''}`;
+// EXPO_PUBLIC_* values and the app's config are inlined when a file is transformed, and Metro's own
+// cache key knows neither: a build with other settings (the gallery's, a new server address, an edited
+// app.config.ts) must not reuse transforms made with the old ones.
+config.cacheVersion = `settings:${currentBuildSettingsHash(__dirname)}`;
 
 // Modules run when first used rather than all at start-up: the first screen needs few of them.
 const baseTransformOptions = config.transformer.getTransformOptions;

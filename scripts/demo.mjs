@@ -1,7 +1,16 @@
-// Builds the web app when it is missing or older than the sources, then starts the demo server.
+// Builds the web app when it is missing, older than the sources or made with other settings (an
+// EXPO_PUBLIC_* value, app.config.ts), then starts the demo server.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import buildSettings from './buildSettings.js';
+
+const { currentBuildSettingsHash, webBuildIsStale } = buildSettings;
+
+const INDEX = 'dist/index.html';
+// Which settings the build in dist/ was made with; written by this script only.
+const RECORD = 'dist/.build-settings.json';
 
 function newest(dir) {
   let latest = 0;
@@ -13,14 +22,25 @@ function newest(dir) {
   return latest;
 }
 
-const built = fs.existsSync('dist/index.html') ? fs.statSync('dist/index.html').mtimeMs : 0;
-const sources = Math.max(newest('src'), newest('assets'), fs.statSync('index.ts').mtimeMs);
-if (built < sources) {
+function readRecord() {
+  try {
+    return JSON.parse(fs.readFileSync(RECORD, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const builtAt = () => (fs.existsSync(INDEX) ? fs.statSync(INDEX).mtimeMs : null);
+const settingsHash = currentBuildSettingsHash(process.cwd());
+const newestSourceAt = Math.max(newest('src'), newest('assets'), fs.statSync('index.ts').mtimeMs);
+
+if (webBuildIsStale({ builtAt: builtAt(), newestSourceAt, record: readRecord(), settingsHash })) {
   console.log('Building the web app…');
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
+  fs.writeFileSync(RECORD, JSON.stringify({ settingsHash, builtAt: builtAt() }));
 }
 const r = spawnSync('npx', ['tsx', 'demo/main.ts'], { stdio: 'inherit' });
 process.exit(r.status ?? 0);
