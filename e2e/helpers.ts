@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { LogEntry, Switches } from '../demo/types';
@@ -105,4 +106,16 @@ export async function chooseClub(page: Page, clubName = 'Fentara Paris Bastille'
   const row = page.getByText(clubName, { exact: true });
   await row.click();
   await expect(search).toBeHidden({ timeout: 30_000 });
+}
+
+/**
+ * Checks the page as it stands with axe-core: no critical or serious violation. The "region" rule
+ * stays off: a phone layout has no landmarks to put every text in.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+  expect(grave, `accessibility of ${what}`).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 
+import { backButtonOptions } from '@/shell/navigation/backButtonOptions';
 import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import type { CoreStackScreenProps } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -16,6 +17,7 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...backButtonOptions,
       headerShown: true,
       title: name,
       headerStyle: { backgroundColor: themeColor.mainColor },

@@ -3,9 +3,15 @@ import { Platform } from 'react-native';
 
 import type { ThemePalette } from '@/ui/theme/palette';
 
-/** Header of every stack of the app: club colours, bold centred title, back swipe on iOS only. */
+import { backButtonOptions } from './backButtonOptions';
+
+/**
+ * Header of every stack of the app: club colours, bold centred title, back swipe on iOS only, and a
+ * back button named "Retour".
+ */
 export function themedStackOptions(themeColor: ThemePalette): NativeStackNavigationOptions {
   return {
+    ...backButtonOptions,
     gestureEnabled: Platform.OS === 'ios',
     headerStyle: { backgroundColor: themeColor.mainColor },
     headerTintColor: themeColor.secondaryColor,

@@ -14,6 +14,8 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 import { Text } from './Text';
 
+export const text = { busy: 'En cours' };
+
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   title?: unknown;
   onPress: (event: GestureResponderEvent) => void;
@@ -42,7 +44,14 @@ export function Button({
 
   let label: ReactNode = children;
   if (isLoading) {
-    label = <ActivityIndicator size="small" color={labelColour} testID="button-busy" />;
+    label = (
+      <ActivityIndicator
+        size="small"
+        color={labelColour}
+        accessibilityLabel={text.busy}
+        testID="button-busy"
+      />
+    );
   } else if (typeof title === 'string') {
     label = <Text style={[styles.label, { color: labelColour }, textStyle]}>{title}</Text>;
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { clearAlerts, currentAlert, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
@@ -36,15 +37,26 @@ test('the host draws the waiting alert, and its buttons answer it', () => {
   expect(screen.queryByText('Se déconnecter ?')).toBeNull();
 });
 
+test('the dialog is named by its title, else its text, and its backdrop is no stop for a screen reader', () => {
+  render(<AlertHost />);
+  act(() => alert('Bloquant', 'Répondez', [{ text: 'Compris' }]));
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Bloquant');
+  expect(screen.queryByTestId('alert-backdrop')).toBeNull();
+  act(() => pressAlertButton('Compris'));
+
+  act(() => alert('', 'Sans titre'));
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Sans titre');
+});
+
 test('a tap beside closes only a cancelable alert', () => {
   render(<AlertHost />);
   act(() => alert('Bloquant', 'Répondez', [{ text: 'Compris' }]));
-  fireEvent.press(screen.getByTestId('alert-backdrop'));
+  fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
   expect(screen.getByText('Bloquant')).toBeOnTheScreen();
 
   act(() => pressAlertButton('Compris'));
   act(() => AlertInfo.alertInfo({ title: 'Info' }));
-  fireEvent.press(screen.getByTestId('alert-backdrop'));
+  fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByText('Info')).toBeNull();
   expect(shownAlerts()).toEqual([]);
 });

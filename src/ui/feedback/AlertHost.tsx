@@ -17,11 +17,20 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onBackdrop}
+      aria-label={shown.title || shown.message}
+    >
       <View style={styles.fill}>
+        {/* Not a focus stop: the card's buttons, and Escape for a dismissible alert, answer it. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdrop}
+          focusable={false}
+          aria-hidden
           testID="alert-backdrop"
         />
         <View role="alert" aria-label={shown.title || shown.message} style={styles.card}>

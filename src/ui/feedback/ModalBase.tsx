@@ -5,6 +5,8 @@ import { useNativeDriver } from '@/ui/widgets/nativeDriver';
 
 export type ModalBaseProps = {
   visible: boolean;
+  /** The card's title: what a screen reader names the dialog by. */
+  title?: string;
   setVisible: (visible: boolean) => void;
   /** Called each time the card has finished disappearing. */
   onModalHide?: () => void;
@@ -17,7 +19,7 @@ const fadeMs = 200;
  * The card of every modal. The fade is our own, so the end of the closing animation is known
  * on every platform (the platform's own dismiss event exists on iOS only).
  */
-export function ModalBase({ visible, setVisible, onModalHide = () => {}, children }: ModalBaseProps) {
+export function ModalBase({ visible, title, setVisible, onModalHide = () => {}, children }: ModalBaseProps) {
   const [mounted, setMounted] = useState(visible);
   const [shownFlag, setShownFlag] = useState(visible);
   if (shownFlag !== visible) {
@@ -48,12 +50,20 @@ export function ModalBase({ visible, setVisible, onModalHide = () => {}, childre
   };
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={askToggle}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={askToggle}
+      aria-label={title || undefined}
+    >
       <Animated.View style={[styles.fill, { opacity }]}>
+        {/* A tap beside the card closes it; the keyboard and screen readers close it with Escape or back. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={askToggle}
-          accessibilityLabel="Fermer"
+          focusable={false}
+          aria-hidden
           testID="modal-backdrop"
         />
         <View style={styles.card}>{children}</View>

@@ -54,9 +54,19 @@ test('"Valider" completes once, and the end of the hiding does not fail it after
   expect(screen.queryByText('Annuler la réservation ?')).toBeNull();
 });
 
+test('the card is a dialog named by its title, whose backdrop a screen reader does not stop at', () => {
+  openConfirm();
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Annuler la réservation ?');
+  expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+  expect(screen.queryByLabelText('Fermer')).toBeNull();
+});
+
 test.each([
   ['"Annuler"', () => fireEvent.press(screen.getByText('Annuler'))],
-  ['a tap beside the card', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  [
+    'a tap beside the card',
+    () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+  ],
   ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
 ])('%s fails the result only once the card has hidden', async (_way, close) => {
   const outcome = openConfirm();

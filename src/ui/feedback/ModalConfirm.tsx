@@ -48,7 +48,7 @@ export const ModalConfirm = forwardRef<ModalConfirmHandle>(function ModalConfirm
   };
 
   return (
-    <ModalBase visible={shown} setVisible={setShown} onModalHide={onModalHide}>
+    <ModalBase visible={shown} title={title} setVisible={setShown} onModalHide={onModalHide}>
       <Text style={styles.title}>{title}</Text>
       <Text>{message}</Text>
       <View style={styles.row}>

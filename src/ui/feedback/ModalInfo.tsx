@@ -16,7 +16,7 @@ export type ModalInfoProps = {
 
 export function ModalInfo({ visible, setVisible, title, children }: ModalInfoProps) {
   return (
-    <ModalBase visible={visible} setVisible={setVisible}>
+    <ModalBase visible={visible} title={title} setVisible={setVisible}>
       <Text style={styles.title}>{title}</Text>
       {children}
       <Text

@@ -77,7 +77,7 @@ export const ModalInput = forwardRef<ModalInputHandle, ModalInputProps>(function
   };
 
   return (
-    <ModalBase visible={shown} setVisible={setShown} onModalHide={onModalHide}>
+    <ModalBase visible={shown} title={title} setVisible={setShown} onModalHide={onModalHide}>
       <Text style={styles.title}>{title}</Text>
       <TextInput
         value={String(value)}

@@ -25,7 +25,7 @@ export function ModalMultiPicker({
   onModalHide,
 }: ModalMultiPickerProps) {
   return (
-    <ModalBase visible={visible} setVisible={setVisible} onModalHide={onModalHide}>
+    <ModalBase visible={visible} title={title} setVisible={setVisible} onModalHide={onModalHide}>
       <Text style={styles.title}>{title}</Text>
       {options.map((option) => (
         <Button

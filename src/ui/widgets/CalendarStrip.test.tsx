@@ -19,17 +19,17 @@ test('starts on today with French names, and reports the tapped day', () => {
 test('the arrows move a week at a time, and stop at maxDate', () => {
   const onDateSelected = jest.fn();
   render(<CalendarStrip onDateSelected={onDateSelected} maxDate={new Date(2027, 0, 10)} />);
-  fireEvent.press(screen.getByTestId('calendar-next'));
+  fireEvent.press(screen.getByRole('button', { name: 'Semaine suivante' }));
   expect(screen.getByTestId('calendar-day-2027-01-04')).toBeOnTheScreen();
   expect(screen.getByText('JANVIER')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('calendar-next'));
+  fireEvent.press(screen.getByRole('button', { name: 'Semaine suivante' }));
   expect(screen.queryByTestId('calendar-day-2027-01-11')).toBeNull();
 
   fireEvent.press(screen.getByTestId('calendar-day-2027-01-10'));
   expect(onDateSelected).toHaveBeenCalledTimes(1);
 
-  fireEvent.press(screen.getByTestId('calendar-previous'));
+  fireEvent.press(screen.getByRole('button', { name: 'Semaine précédente' }));
   expect(screen.getByTestId('calendar-day-2026-12-28')).toBeOnTheScreen();
 });
 

@@ -33,6 +33,8 @@ export type CalendarStripProps = {
   calendarHeaderFormat?: string;
 };
 
+export const text = { previousWeek: 'Semaine précédente', nextWeek: 'Semaine suivante' };
+
 const component = { daysShown: 7, weekSequenceMs: 30, highlightMs: 300, height: 70, swipeMin: 50 };
 
 const dayKey = (day: Dayjs) => day.format('YYYY-MM-DD');
@@ -118,6 +120,7 @@ export function CalendarStrip({
         <Pressable
           testID="calendar-previous"
           accessibilityRole="button"
+          accessibilityLabel={text.previousWeek}
           disabled={!canGoBack}
           onPress={goBack}
           style={[styles.arrow, !canGoBack && styles.off]}
@@ -151,6 +154,7 @@ export function CalendarStrip({
         <Pressable
           testID="calendar-next"
           accessibilityRole="button"
+          accessibilityLabel={text.nextWeek}
           disabled={!canGoOn}
           onPress={goOn}
           style={[styles.arrow, !canGoOn && styles.off]}

@@ -123,7 +123,7 @@ test.each([
   [undefined, true],
 ])('with mode %p the calendar icon opens the picker: %p', (mode, opens) => {
   render(<DatePicker mode={mode} minimumDate={minimumDate} maximumDate={now} onDateChange={() => {}} />);
-  fireEvent.press(screen.getByTestId('date-picker-icon'));
+  fireEvent.press(screen.getByRole('button', { name: 'Ouvrir le calendrier' }));
   const picker = screen.queryByTestId('date-picker-dialog');
   expect(picker !== null).toBe(opens);
   if (picker) expect(picker.props.mode).toBe('date');
@@ -143,7 +143,7 @@ describe('the phone’s picker in spinner display', () => {
         onDateChange={onDateChange}
       />,
     );
-    fireEvent.press(screen.getByTestId('date-picker-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ouvrir le calendrier' }));
     return onDateChange;
   }
 
@@ -168,7 +168,10 @@ describe('the phone’s picker in spinner display', () => {
 
   test.each([
     ['"Annuler"', () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' }))],
-    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('date-picker-backdrop'))],
+    [
+      'a tap beside the card',
+      () => fireEvent.press(screen.getByTestId('date-picker-backdrop', { includeHiddenElements: true })),
+    ],
   ])('%s closes the picker without reporting', (_way, close) => {
     const onDateChange = openPicker();
     turnWheels(new Date(1985, 4, 12));

@@ -16,7 +16,12 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { DatePickerDialog } from './DatePickerDialog';
 import { Layer, LayerComposer } from './LayerComposer';
 
-const text = { separator: '/', mask: 'JJ/MM/AAAA', typedForm: 'DD/MM/YYYY' };
+const text = {
+  separator: '/',
+  mask: 'JJ/MM/AAAA',
+  typedForm: 'DD/MM/YYYY',
+  openPicker: 'Ouvrir le calendrier',
+};
 const partWidths = [2, 2, 4];
 const partFormats = [
   DateUtils.checkAutoFormatDay,
@@ -178,7 +183,12 @@ export function DatePicker({
           </RNText>
         )}
       </Pressable>
-      <Pressable onPress={openPicker} accessibilityRole="button" testID="date-picker-icon">
+      <Pressable
+        onPress={openPicker}
+        accessibilityRole="button"
+        accessibilityLabel={text.openPicker}
+        testID="date-picker-icon"
+      >
         <Icon lib="FA" name="calendar-o" size={26} color={themeColor.mainColor} />
       </Pressable>
       {pickerMode !== null ? (

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
 import { PickerCard } from './PickerCard';
 
+const text = { pickDate: 'Choisir une date', pickTime: 'Choisir une heure' };
+
 /**
  * The phone's own date picker, in spinner display. iOS draws the spinner in place and reports every
  * turn of a wheel, so it sits in a card and the date counts as set only on "Valider".
@@ -19,7 +21,11 @@ export function DatePickerDialog({
 }: DatePickerDialogProps) {
   const [chosen, setChosen] = useState(value);
   return (
-    <PickerCard onDismiss={onDismiss} onConfirm={() => onSet(chosen)}>
+    <PickerCard
+      title={mode === 'time' ? text.pickTime : text.pickDate}
+      onDismiss={onDismiss}
+      onConfirm={() => onSet(chosen)}
+    >
       <DateTimePicker
         {...rest}
         testID="date-picker-dialog"

@@ -3,6 +3,8 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
 import { PickerCard } from './PickerCard';
 
+const text = { pickDate: 'Choisir une date', pickTime: 'Choisir une heure' };
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
@@ -36,18 +38,24 @@ export function DatePickerDialog({
     setChosen(new Date(year, month - 1, day));
   };
 
+  const label = mode === 'time' ? 'Heure' : 'Date';
   const input = createElement('input', {
     type: mode === 'time' ? 'time' : 'date',
     defaultValue: mode === 'time' ? timeText(value) : dayText(value),
     min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
     max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
     onChange,
-    'aria-label': mode === 'time' ? 'Heure' : 'Date',
+    'aria-label': label,
     style: { fontSize: 18, padding: 8 },
   });
 
   return (
-    <PickerCard onDismiss={onDismiss} onConfirm={() => onSet(chosen)} animationType="none">
+    <PickerCard
+      title={mode === 'time' ? text.pickTime : text.pickDate}
+      onDismiss={onDismiss}
+      onConfirm={() => onSet(chosen)}
+      animationType="none"
+    >
       {input}
     </PickerCard>
   );

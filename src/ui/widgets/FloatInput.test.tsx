@@ -41,14 +41,14 @@ describe('FloatInput between 0 and 1000, with "," as decimal separator', () => {
   });
 
   test.each([
-    [2.675, 'stepper-minus', '1.674'],
-    [2.675, 'stepper-plus', '3.675'],
-    ['0', 'stepper-minus', '0'],
-    ['999.5', 'stepper-plus', '1000'],
+    [2.675, 'Diminuer', '1.674'],
+    [2.675, 'Augmenter', '3.675'],
+    ['0', 'Diminuer', '0'],
+    ['999.5', 'Augmenter', '1000'],
   ])('value %p and %s reports %p', (value, button, reported) => {
     const onChange = jest.fn();
     render(<FloatInput value={value} minValue={0} maxValue={1000} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onChange).toHaveBeenLastCalledWith(reported);
   });
 

@@ -45,13 +45,11 @@ describe('SwitchSelector', () => {
   ])('selecting %s paints it in %s and reports its value', (label, colour) => {
     const onPress = jest.fn();
     render(<SwitchSelector options={options} initial={-1} onPress={onPress} />);
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-    ]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     fireEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledWith(options.find((o) => o.label === label)!.value);
-    const segment = screen.getAllByRole('radio').find((r) => r.props.accessibilityState.selected)!;
+    const [segment] = screen.getAllByRole('radio', { checked: true });
+    expect(segment).toHaveAccessibleName(label);
     expect(flat(segment.props.style)).toMatchObject({ backgroundColor: colour });
     expect(flat(screen.getByText(label).props.style)).toMatchObject({ color: palette.secondaryColor });
   });

@@ -6,6 +6,8 @@ import { Button } from '@/ui/components/Button';
 const text = { cancel: 'Annuler', confirm: 'Valider' };
 
 export type PickerCardProps = {
+  /** What a screen reader names the card by. */
+  title: string;
   /** "Annuler", a tap beside the card or the back button. */
   onDismiss: () => void;
   /** "Valider". */
@@ -18,13 +20,21 @@ export type PickerCardProps = {
  * A picker that reports every partial change (a wheel's turn, one digit of a field) sits in this card,
  * so that its value counts only on "Valider".
  */
-export function PickerCard({ onDismiss, onConfirm, animationType = 'fade', children }: PickerCardProps) {
+export function PickerCard({
+  title,
+  onDismiss,
+  onConfirm,
+  animationType = 'fade',
+  children,
+}: PickerCardProps) {
   return (
-    <Modal transparent visible animationType={animationType} onRequestClose={onDismiss}>
+    <Modal transparent visible animationType={animationType} onRequestClose={onDismiss} aria-label={title}>
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}
+          focusable={false}
+          aria-hidden
           testID="date-picker-backdrop"
         />
         <View style={styles.card}>

@@ -5,6 +5,8 @@ import { TextInput } from '@/ui/components/TextInput';
 import { greyText } from '@/ui/theme/constants';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
+export const text = { minus: 'Diminuer', plus: 'Augmenter' };
+
 export type StepperRowProps = {
   shown: string;
   onChangeText: (text: string) => void;
@@ -30,7 +32,13 @@ export function StepperRow({
   const { themeColor } = useContextTheme();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" testID="stepper-minus" disabled={disabled} onPress={onMinus}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text.minus}
+        testID="stepper-minus"
+        disabled={disabled}
+        onPress={onMinus}
+      >
         <Icon
           lib="FT"
           name="minus"
@@ -47,7 +55,13 @@ export function StepperRow({
         inputStyle={styles.input}
         testID="stepper-field"
       />
-      <Pressable accessibilityRole="button" testID="stepper-plus" disabled={disabled} onPress={onPlus}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text.plus}
+        testID="stepper-plus"
+        disabled={disabled}
+        onPress={onPlus}
+      >
         <Icon
           lib="FT"
           name="plus"

@@ -39,7 +39,7 @@ export function SwitchSelector({ options, initial = 0, onPress = () => {}, style
             <Pressable
               key={`${index}-${option.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: active, checked: active }}
+              aria-checked={active}
               style={[styles.segment, active && { backgroundColor: activeColour }]}
               onPress={() => {
                 setSelected(index);
