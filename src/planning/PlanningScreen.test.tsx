@@ -224,6 +224,59 @@ test('picking the day already shown asks again under the overlay, without the em
   ]);
 });
 
+test('a failed search of a day says so without the empty day, and choosing the day again or pulling the list retries', async () => {
+  await showPlanning();
+  transport.route('GET', /^seance\?/, { status: 500, text: '<html>Internal Server Error</html>' });
+  fireEvent.press(screen.getByTestId(`calendar-day-${tomorrow}`));
+  await settle();
+  expect(screen.getByText('Une erreur est survenue.')).toBeOnTheScreen();
+  expect(screen.queryByText('Aucune activité aujourd’hui')).toBeNull();
+  expect(rows()).toEqual([]);
+
+  transport.route('GET', /^seance\?/, (request) => ({ json: sessionsOf[dayOf(request.path)] ?? [] }));
+  fireEvent.press(screen.getByTestId(`calendar-day-${tomorrow}`));
+  await settle();
+  expect(rows()).toEqual(['Cycling']);
+  expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+
+  transport.route('GET', /^seance\?/, { networkError: true });
+  fireEvent(screen.getByTestId('seance-list'), 'refresh');
+  await settle();
+  // The sessions of the last answer stay, under the word that the new load failed.
+  expect(rows()).toEqual(['Cycling']);
+  expect(screen.getByText('Une erreur est survenue.')).toBeOnTheScreen();
+
+  transport.route('GET', /^seance\?/, (request) => ({ json: sessionsOf[dayOf(request.path)] ?? [] }));
+  fireEvent(screen.getByTestId('seance-list'), 'refresh');
+  await settle();
+  expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+  expect(searches()).toHaveLength(5);
+});
+
+test('leaving the planning aborts its requests on their way', async () => {
+  const held = [
+    transport.hold('GET', /^seance\?/),
+    transport.hold('GET', /^club\//),
+    transport.hold('GET', 'athlete/me'),
+  ];
+  const view = renderWithProviders(
+    <WithMainClub>
+      <Stack.Navigator>
+        <Stack.Screen name={HomeRoute.PlanningScreen} component={PlanningScreen} />
+      </Stack.Navigator>
+    </WithMainClub>,
+    { navigation: true },
+  );
+  await act(() => Promise.resolve());
+  await act(() => Promise.resolve());
+  expect(held.map((request) => request.arrived)).toEqual([true, true, true]);
+
+  view.unmount();
+  await act(() => Promise.resolve());
+  // An aborted request no longer waits at its hold.
+  expect(held.map((request) => request.arrived)).toEqual([false, false, false]);
+});
+
 test('a booking in a row reloads the planning once', async () => {
   await showPlanning();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));

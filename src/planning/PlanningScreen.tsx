@@ -51,7 +51,7 @@ export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'Plan
   const showOnlyLive = route.params?.showOnlyLive === true;
 
   const clubLinks = useClubLinks(filter.clubs);
-  const { seances, searching } = useSeanceSearch(filter, chosenDay, { showOnlyLive, reloadCount });
+  const { seances, searching, failed } = useSeanceSearch(filter, chosenDay, { showOnlyLive, reloadCount });
 
   const filterIsDefault = isDefaultFilter(filter, mainClubId);
   useLayoutEffect(() => {
@@ -112,6 +112,8 @@ export function PlanningScreen({ navigation, route }: HomeStackScreenProps<'Plan
           externalLinks={clubLinks}
           isMultiClub={filter.clubs.length > 1}
           reloadDataCall={reload}
+          failed={failed}
+          onRefresh={reload}
           onSelect={openDetails}
           onOpenUrl={openUrl}
         />

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '@/ui/components/BaseComponents';
+import { Button, Text } from '@/ui/components/BaseComponents';
 import { ModalMultiPicker } from '@/ui/feedback/ModalMultiPicker';
+import { greyText } from '@/ui/theme/constants';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { VirtualList } from '@/ui/widgets/VirtualList';
 
@@ -13,6 +14,8 @@ import { useSeanceRow } from './useSeanceRow';
 export const text = {
   booking: 'Réservation',
   empty: 'Aucune activité aujourd’hui',
+  failed: 'Une erreur est survenue.',
+  retry: 'Choisissez à nouveau le jour, ou tirez la liste vers le bas, pour réessayer.',
 };
 
 export type ClubExternalLink = { title?: string; link?: string };
@@ -28,6 +31,10 @@ export type SeanceListProps = {
   externalLinks?: ClubLinks[];
   isMultiClub?: boolean;
   reloadDataCall?: () => void;
+  /** The latest load failed: said in place of the empty day, or above the sessions kept. */
+  failed?: boolean;
+  /** Pulling the list down asks again. */
+  onRefresh?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -45,6 +52,8 @@ export function SeanceList({
   externalLinks = [],
   isMultiClub = false,
   reloadDataCall,
+  failed = false,
+  onRefresh,
   style,
 }: SeanceListProps) {
   const { themeColor } = useContextTheme();
@@ -66,6 +75,13 @@ export function SeanceList({
 
   const renderItem = useSeanceRow(onSelect, reloadDataCall);
 
+  const failure = (
+    <View style={styles.failure} role="alert">
+      <Text style={styles.failureText}>{text.failed}</Text>
+      <Text style={styles.retry}>{text.retry}</Text>
+    </View>
+  );
+
   const header = (
     <View>
       {externalLinks
@@ -80,20 +96,28 @@ export function SeanceList({
             textStyle={[styles.clubButtonText, { color: themeColor.secondaryColor }]}
           />
         ))}
+      {failed && !loading && data.length > 0 ? failure : null}
     </View>
   );
 
-  const empty = loading ? null : <EmptySeanceList label={text.empty} pictureStyle={styles.emptyPicture} />;
+  // A failed load is not an empty day: no empty-day picture then.
+  let empty: ReactElement | null = null;
+  if (!loading) {
+    empty = failed ? failure : <EmptySeanceList label={text.empty} pictureStyle={styles.emptyPicture} />;
+  }
 
   return (
     <View style={[styles.container, style]}>
       <VirtualList
+        testID="seance-list"
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
+        refreshing={false}
+        onRefresh={onRefresh}
       />
       <ModalMultiPicker
         visible={pickerVisible}
@@ -111,4 +135,7 @@ const styles = StyleSheet.create({
   clubButton: { alignSelf: 'stretch', marginHorizontal: 10, marginTop: 8, borderRadius: 8 },
   clubButtonText: { fontWeight: 'bold' },
   emptyPicture: { width: 200, height: 166 },
+  failure: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20, gap: 8 },
+  failureText: { fontWeight: 'bold' },
+  retry: { color: greyText, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isAbortError } from '@/core/api/ApiClient';
 import { getClubs, type Club } from '@/core/endpoints/clubEndpoints';
 
 import { useLatestGate } from './latestGate';
@@ -17,6 +18,7 @@ function linksOf(clubs: Club[]): ClubLinks[] {
 /**
  * The outside booking links of the filter's clubs, in the order of the clubs' answer; loaded at
  * each change of the club list that leaves a club in it. A failure is only logged: the links stay.
+ * Leaving the planning aborts the load.
  */
 export function useClubLinks(clubIds: FilterId[]): ClubLinks[] {
   const [links, setLinks] = useState<ClubLinks[]>([]);
@@ -26,12 +28,12 @@ export function useClubLinks(clubIds: FilterId[]): ClubLinks[] {
   useEffect(() => {
     if (ids === '') return;
     const isLatest = gate.next();
-    getClubs(ids).query.then(
+    gate.follow(getClubs(ids)).then(
       (answer: unknown) => {
         if (isLatest() && Array.isArray(answer)) setLinks(linksOf(answer as Club[]));
       },
       (failure: unknown) => {
-        console.warn('[PlanningScreen] club links', failure);
+        if (!isAbortError(failure)) console.warn('[PlanningScreen] club links', failure);
       },
     );
   }, [gate, ids]);

@@ -17,7 +17,10 @@ function idsOf(clubs: Athlete['clubs'] | undefined): FilterId[] {
     .filter((id): id is FilterId => typeof id === 'string' || typeof id === 'number');
 }
 
-/** The member's clubs as choices, named and sorted; loaded once. A failure leaves the list empty. */
+/**
+ * The member's clubs as choices, named and sorted; loaded once, aborted when the planning is left.
+ * A failure leaves the list empty.
+ */
 export function useMemberClubChoices(): FilterChoice[] {
   const [memberClubs, setMemberClubs] = useState<FilterChoice[]>([]);
   const gate = useLatestGate();
@@ -25,9 +28,9 @@ export function useMemberClubChoices(): FilterChoice[] {
   useEffect(() => {
     const isLatest = gate.next();
     (async () => {
-      const ids = idsOf(await getAthleteClubs().query);
+      const ids = idsOf(await gate.follow(getAthleteClubs()));
       if (ids.length === 0) return [];
-      const clubs: Club[] = await getClubs(ids.join(',')).query;
+      const clubs: Club[] = await gate.follow(getClubs(ids.join(',')));
       return namedChoices(Array.isArray(clubs) ? clubs : []);
     })().then(
       (list) => {
@@ -47,8 +50,9 @@ type Settled = { key: string; choices: FilterChoices };
 
 /**
  * The coach, class and room choices of the selected clubs, loaded again at each change of the
- * selection or of the member's clubs; only the latest load counts. Without a selected club there
- * is nothing to choose, and nothing is asked. A failure keeps the choices shown.
+ * selection or of the member's clubs; only the latest load counts, and leaving the planning aborts
+ * it. Without a selected club there is nothing to choose, and nothing is asked. A failure keeps the
+ * choices shown.
  */
 export function useFilterChoices(
   selectedClubs: FilterId[],
@@ -65,15 +69,17 @@ export function useFilterChoices(
     const loaded: Promise<FilterChoices> =
       clubIds.length === 0
         ? Promise.resolve(noChoices)
-        : Promise.all([getClasses({ clubId }), getCoach({ clubId }), getClubs(clubId).query]).then(
-            ([classes, coachs, clubs]) => ({
-              classes: namedChoices(
-                (Array.isArray(classes) ? classes : []).map((c) => (c ? { id: c.name, name: c.name } : c)),
-              ),
-              coachs: namedChoices(Array.isArray(coachs) ? coachs : []),
-              rooms: roomChoices(Array.isArray(clubs) ? clubs : []),
-            }),
-          );
+        : Promise.all([
+            getClasses({ clubId, signal: gate.signal }),
+            getCoach({ clubId, signal: gate.signal }),
+            gate.follow(getClubs(clubId)),
+          ]).then(([classes, coachs, clubs]) => ({
+            classes: namedChoices(
+              (Array.isArray(classes) ? classes : []).map((c) => (c ? { id: c.name, name: c.name } : c)),
+            ),
+            coachs: namedChoices(Array.isArray(coachs) ? coachs : []),
+            rooms: roomChoices(Array.isArray(clubs) ? clubs : []),
+          }));
     loaded.then(
       (choices) => {
         if (isLatest()) setSettled({ key, choices });

@@ -35,13 +35,13 @@ function renderSearch(filter: PlanningFilter, day: ChosenDay = today, reloadCoun
 
 test('searches while the answer is on its way, then gives the sessions', async () => {
   const { result } = renderSearch(filterOf(['club-a']));
-  expect(result.current).toEqual({ seances: [], searching: true });
+  expect(result.current).toEqual({ seances: [], searching: true, failed: false });
   await settle();
   expect(names(result.current.seances)).toEqual(['Yoga', 'Pilates']);
   expect(result.current.searching).toBe(false);
 });
 
-test('a failed search ends the search and keeps the sessions shown', async () => {
+test('a failed search ends the search, says it failed and keeps the sessions shown', async () => {
   const { result, rerender } = renderSearch(filterOf(['club-a']));
   await settle();
   transport.route('GET', /^seance\?/, { status: 500, json: { statusCode: 500 } });
@@ -51,18 +51,45 @@ test('a failed search ends the search and keeps the sessions shown', async () =>
   await settle();
 
   expect(result.current.searching).toBe(false);
+  expect(result.current.failed).toBe(true);
   expect(names(result.current.seances)).toEqual(['Yoga', 'Pilates']);
 });
 
-test('another day empties the list at once, and a failure for it leaves it empty', async () => {
-  const { result, rerender } = renderSearch(filterOf(['club-a']));
-  await settle();
-  transport.route('GET', /^seance\?/, { networkError: true });
+test.each([
+  ['cannot reach the server', { networkError: true as const }],
+  ['meets a server error', { status: 500, text: '<html>Internal Server Error</html>' }],
+  ['gets a body cut off', { status: 200, text: '[{"id":"a1","na' }],
+])(
+  'another day empties the list at once; a search that %s says it failed, and choosing the day again retries',
+  async (_label, failing) => {
+    const { result, rerender } = renderSearch(filterOf(['club-a']));
+    await settle();
+    transport.route('GET', /^seance\?/, failing);
 
-  rerender({ filter: filterOf(['club-a']), day: { ...today, picks: 1 }, reloadCount: 0 });
-  expect(result.current).toEqual({ seances: [], searching: true });
+    rerender({ filter: filterOf(['club-a']), day: { ...today, picks: 1 }, reloadCount: 0 });
+    expect(result.current).toEqual({ seances: [], searching: true, failed: false });
+    await settle();
+    expect(result.current).toEqual({ seances: [], searching: false, failed: true });
+
+    transport.route('GET', /^seance\?/, { json: [yoga] });
+    rerender({ filter: filterOf(['club-a']), day: { ...today, picks: 2 }, reloadCount: 0 });
+    expect(result.current.failed).toBe(false);
+    await settle();
+    expect(result.current.failed).toBe(false);
+    expect(names(result.current.seances)).toEqual(['Yoga']);
+  },
+);
+
+test('leaving the planning aborts the search on its way', async () => {
+  const held = transport.hold('GET', /^seance\?/);
+  const { unmount } = renderSearch(filterOf(['club-a']));
   await settle();
-  expect(result.current).toEqual({ seances: [], searching: false });
+  expect(held.arrived).toBe(true);
+
+  unmount();
+  await settle();
+  // An aborted request no longer waits at the hold.
+  expect(held.arrived).toBe(false);
 });
 
 test('without a club nothing is asked, and the sessions from before do not come back with the club', async () => {
@@ -71,14 +98,14 @@ test('without a club nothing is asked, and the sessions from before do not come 
   const held = transport.hold('GET', /^seance\?/);
 
   rerender({ filter: filterOf([]), day: today, reloadCount: 0 });
-  expect(result.current).toEqual({ seances: [], searching: false });
+  expect(result.current).toEqual({ seances: [], searching: false, failed: false });
   await settle();
   expect(transport.requests).toHaveLength(1);
 
   rerender({ filter: filterOf(['club-a']), day: today, reloadCount: 0 });
   await settle();
   expect(held.arrived).toBe(true);
-  expect(result.current).toEqual({ seances: [], searching: true });
+  expect(result.current).toEqual({ seances: [], searching: true, failed: false });
 
   held.release();
   await settle();

@@ -22,6 +22,8 @@ export type SeanceSearch = {
   seances: Seance[];
   /** True from the start of each search until it ends, either way. */
   searching: boolean;
+  /** True when the latest search failed: the sessions shown, if any, are those of an earlier answer. */
+  failed: boolean;
 };
 
 /** Everything a search depends on, as plain values: its JSON text is the search's key. */
@@ -36,17 +38,21 @@ type SearchRequest = {
   showOnlyLive: boolean;
 };
 
-/** The last search that ended: its key, and the last answer with the day choice it answered. */
-type Settled = { key: string; answer: { dayChoice: string; seances: Seance[] } | null };
+/** The last search that ended: its key, whether it failed, and the last answer with its day choice. */
+type Settled = {
+  key: string;
+  failed: boolean;
+  answer: { dayChoice: string; seances: Seance[] } | null;
+};
 
 const dayChoiceOf = ({ dayStart, picks }: Pick<SearchRequest, 'dayStart' | 'picks'>) =>
   `${dayStart}/${picks}`;
 
 /**
  * The planning's sessions for a filter and a day. A search runs at every change of the key (the
- * filter's lists, the day choice, the reload counter, the live flag) and runs to its end; only the
- * answer of the latest search is shown, and none once the planning is gone. Without a club nothing
- * is asked: the answer is the empty list. A failed search keeps the sessions shown.
+ * filter's lists, the day choice, the reload counter, the live flag); only the answer of the latest
+ * search is shown, and leaving the planning aborts the searches on their way. Without a club nothing
+ * is asked: the answer is the empty list. A failed search says so and keeps the sessions shown.
  */
 export function useSeanceSearch(
   { clubs, coachs, classes, rooms }: PlanningFilter,
@@ -74,19 +80,23 @@ export function useSeanceSearch(
     const answer: Promise<Seance[]> =
       asked.clubs.length === 0
         ? Promise.resolve([])
-        : seanceSearch(asked.clubs, {
-            dateMin: DateUtils.date(asked.dayStart),
-            selectedCoachs: asked.coachs,
-            selectedClasses: asked.classes,
-            selectedRooms: asked.rooms,
-            showOnlyLive: asked.showOnlyLive,
-          }).query;
+        : gate.follow(
+            seanceSearch(asked.clubs, {
+              dateMin: DateUtils.date(asked.dayStart),
+              selectedCoachs: asked.coachs,
+              selectedClasses: asked.classes,
+              selectedRooms: asked.rooms,
+              showOnlyLive: asked.showOnlyLive,
+            }),
+          );
     answer.then(
       (seances) => {
-        if (isLatest()) setSettled({ key, answer: { dayChoice: dayChoiceOf(asked), seances } });
+        if (isLatest()) {
+          setSettled({ key, failed: false, answer: { dayChoice: dayChoiceOf(asked), seances } });
+        }
       },
       () => {
-        if (isLatest()) setSettled((before) => ({ key, answer: before?.answer ?? null }));
+        if (isLatest()) setSettled((before) => ({ key, failed: true, answer: before?.answer ?? null }));
       },
     );
   }, [gate, key]);
@@ -96,5 +106,6 @@ export function useSeanceSearch(
   return {
     seances: !noClub && answer?.dayChoice === dayChoice ? answer.seances : [],
     searching: !noClub && settled?.key !== key,
+    failed: !noClub && settled?.key === key && settled.failed,
   };
 }

@@ -100,6 +100,23 @@ export function isAbortError(e: unknown): boolean {
   return errorField(e, 'name') === 'AbortError' || errorField(e, 'message') === 'Aborted';
 }
 
+/**
+ * The request's result, the request being aborted when `signal` aborts (its screen was left).
+ * Without a signal the request runs to its end.
+ */
+export function abortWith<T>(handle: QueryHandle<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return handle.query;
+  if (signal.aborted) {
+    handle.controller.abort();
+    return handle.query;
+  }
+  const abort = () => handle.controller.abort();
+  signal.addEventListener('abort', abort);
+  const release = () => signal.removeEventListener('abort', abort);
+  handle.query.then(release, release);
+  return handle.query;
+}
+
 export function isNetworkError(e: unknown): boolean {
   return errorField(e, 'name') === 'TypeError' && NETWORK_MESSAGES.includes(String(errorField(e, 'message')));
 }

@@ -1,4 +1,4 @@
-import { getApiClient, type QueryHandle, type QueryOptions } from '@/core/api/ApiClient';
+import { abortWith, getApiClient, type QueryHandle, type QueryOptions } from '@/core/api/ApiClient';
 import { uniqueItemList } from '@/core/helpers/listUtils';
 import { normalize } from '@/core/helpers/stringUtils';
 
@@ -70,8 +70,8 @@ export function getClubsCustomView(clubId: string): QueryHandle<ClubCustomView[]
   return getApiClient().queryJSON<ClubCustomView[]>('club/customView/' + encodePathValue(clubId), clubGet);
 }
 
-async function namedList(path: string): Promise<{ name: string }[]> {
-  const list: unknown = await getApiClient().queryJSON(path, clubGet).query;
+async function namedList(path: string, signal: AbortSignal | undefined): Promise<{ name: string }[]> {
+  const list: unknown = await abortWith(getApiClient().queryJSON(path, clubGet), signal);
   if (!Array.isArray(list)) throw new TypeError(`Expected a list from ${path.split('?')[0]}`);
   return list as { name: string }[];
 }
@@ -80,8 +80,15 @@ async function namedList(path: string): Promise<{ name: string }[]> {
  * The clubs' coaches, one per name however it was typed (case, accents, outer blanks); a name met
  * n times is shown as "Name (n)".
  */
-export async function getCoach({ clubId }: { clubId: ClubIds }): Promise<Coach[]> {
-  const coaches = await namedList('coach?club=' + encodeIdList(clubId));
+/** `signal`, when given, aborts the request (a screen that is left). */
+export async function getCoach({
+  clubId,
+  signal,
+}: {
+  clubId: ClubIds;
+  signal?: AbortSignal;
+}): Promise<Coach[]> {
+  const coaches = await namedList('coach?club=' + encodeIdList(clubId), signal);
   return uniqueItemList(
     coaches.map((coach) => ({ ...coach, id: normalize(coach.name) })),
     true,
@@ -89,8 +96,14 @@ export async function getCoach({ clubId }: { clubId: ClubIds }): Promise<Coach[]
 }
 
 /** The clubs' kinds of class, one per exact name. */
-export async function getClasses({ clubId }: { clubId: ClubIds }): Promise<ClubClass[]> {
-  const classes = await namedList('class?club=' + encodeIdList(clubId));
+export async function getClasses({
+  clubId,
+  signal,
+}: {
+  clubId: ClubIds;
+  signal?: AbortSignal;
+}): Promise<ClubClass[]> {
+  const classes = await namedList('class?club=' + encodeIdList(clubId), signal);
   return uniqueItemList(
     classes.map((clubClass) => ({ ...clubClass, id: clubClass.name })),
     false,
