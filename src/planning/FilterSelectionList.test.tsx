@@ -29,6 +29,18 @@ async function showList(selected: string[], limit?: number) {
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
 
+test('each item is one check box, named after it and checked while selected', async () => {
+  await showList(['b']);
+  expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
+    'Bastille',
+    'Bordeaux',
+    'Lille',
+    'Lyon',
+  ]);
+  expect(box('Bordeaux')).toBeChecked();
+  expect(box('Lille')).not.toBeChecked();
+});
+
 test('with a limit the header counts the selection', async () => {
   await showList(['a', 'b'], 3);
   expect(screen.getByText('2/3')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, CheckBox, Text } from '@/ui/components/BaseComponents';
+import { Button, Text } from '@/ui/components/BaseComponents';
+import { CheckBoxMark } from '@/ui/components/CheckBox';
 import { greyText } from '@/ui/theme/constants';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 import { VirtualList } from '@/ui/widgets/VirtualList';
@@ -57,16 +58,19 @@ export function FilterSelectionList({
         ItemSeparatorComponent={Band}
         renderItem={({ item }) => {
           const selected = selectedItems.includes(item.id);
+          const blocked = atLimit && !selected;
+          // The row is the one check box: pressing its name or its box toggles the item.
           return (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected, disabled: atLimit && !selected }}
+              aria-checked={selected}
+              aria-disabled={blocked}
               accessibilityLabel={item.name}
               onPress={() => toggle(item.id)}
               style={styles.row}
             >
               <Text style={styles.name}>{item.name}</Text>
-              <CheckBox value={selected} disabled={atLimit && !selected} onPress={() => toggle(item.id)} />
+              <CheckBoxMark value={selected} disabled={blocked} />
             </Pressable>
           );
         }}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
@@ -139,4 +140,27 @@ test('the choices are those of the latest club selection, whatever answers last'
   await settle();
   expect(names()).toEqual(['Élodie', 'Marc']);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
+test('a screen reader meets a dialog named by its purpose, a named close button and tabs that say which is chosen', async () => {
+  const onVisibilityChange = jest.fn();
+  render(
+    <PlanningFilterModal
+      modalVisible
+      onVisibilityChange={onVisibilityChange}
+      filter={{ clubs: ['club-a'], coachs: [], classes: [], rooms: [] }}
+      onChange={() => {}}
+    />,
+  );
+  await settle();
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Filtres du planning');
+  expect(screen.getByRole('radio', { name: /Clubs/ })).toBeChecked();
+
+  fireEvent.press(screen.getByRole('radio', { name: /Coach/ }));
+  expect(screen.getByRole('radio', { name: /Coach/ })).toBeChecked();
+  expect(screen.getByRole('radio', { name: /Clubs/ })).not.toBeChecked();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+  expect(onVisibilityChange).toHaveBeenCalledWith(false);
+  await settle();
 });

@@ -10,7 +10,9 @@ import { clubsSelectionLimit, type PlanningFilter } from './planningFilter';
 import { useFilterChoices, useMemberClubChoices } from './useFilterChoices';
 
 export const text = {
+  title: 'Filtres du planning',
   close: ' Fermer ',
+  closeName: 'Fermer',
   clubs: 'Clubs',
   coach: 'Coach',
   classes: 'Cours',
@@ -106,10 +108,21 @@ export function PlanningFilterModal({
   })();
 
   return (
-    <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={close}
+      aria-label={text.title}
+    >
       <View style={styles.page}>
         <View style={[styles.strip, { backgroundColor: themeColor.mainColor }]}>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text.closeName}
+            onPress={close}
+            style={styles.close}
+          >
             <Text style={{ color: themeColor.secondaryColor }}>{text.close}</Text>
             <Icon lib="FT" name="x" color={themeColor.secondaryColor} size={22} />
           </Pressable>

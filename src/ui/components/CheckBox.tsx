@@ -10,15 +10,27 @@ export type CheckBoxProps = Partial<Omit<IconProps, 'onPress'>> & {
   onPress?: (value: boolean) => void;
 };
 
+type CheckBoxMarkProps = Partial<Omit<IconProps, 'onPress'>> & { value?: boolean; disabled?: boolean };
+
+/**
+ * The box alone, for a row that is itself the check box (its name and state): a second control
+ * inside it would be nested in the first.
+ */
+export function CheckBoxMark({ value = false, disabled = false, ...iconProps }: CheckBoxMarkProps) {
+  const { themeColor } = useContextTheme();
+  let colour = value ? themeColor.mainColor : 'black';
+  if (disabled) colour = 'grey';
+  return (
+    <Icon lib="MI" name={value ? 'check-box' : 'check-box-outline-blank'} color={colour} {...iconProps} />
+  );
+}
+
 export function CheckBox({
   value = false,
   disabled = false,
   onPress = () => {},
   ...iconProps
 }: CheckBoxProps) {
-  const { themeColor } = useContextTheme();
-  let colour = value ? themeColor.mainColor : 'black';
-  if (disabled) colour = 'grey';
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -27,7 +39,7 @@ export function CheckBox({
       disabled={disabled}
       onPress={() => onPress(!value)}
     >
-      <Icon lib="MI" name={value ? 'check-box' : 'check-box-outline-blank'} color={colour} {...iconProps} />
+      <CheckBoxMark value={value} disabled={disabled} {...iconProps} />
     </Pressable>
   );
 }
