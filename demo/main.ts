@@ -52,12 +52,23 @@ async function send(res: http.ServerResponse, answer: Response): Promise<void> {
   res.end(body);
 }
 
+// A browser sends a request again, unseen by the page, when a connection it kept open closes without
+// an answer. While the server plays a dead one, no connection is kept, so each request it refuses
+// reaches it (and its log) once, as a request to a server that is down would fail once.
+function keepNoConnectionWhileRefusing(res: http.ServerResponse): void {
+  if (api.switches.refuse) res.shouldKeepAlive = false;
+}
+
 const server = http.createServer((req, res) => {
+  keepNoConnectionWhileRefusing(res);
   const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
   if (SERVED_BY_API.some((prefix) => url.pathname.startsWith(prefix))) {
     toRequest(req, url)
       .then((request) => api.handle(request))
       .then((answer) => send(res, answer))
+      .then(() => {
+        if (api.switches.refuse) server.closeIdleConnections();
+      })
       .catch((e: unknown) => {
         // The "refuse" switch: the browser sees the connection fail, as with a server that is down.
         if (e instanceof DemoNetworkError) {

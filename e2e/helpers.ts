@@ -37,6 +37,39 @@ export async function demoLog(request: APIRequestContext): Promise<LogEntry[]> {
   return (await res.json()) as LogEntry[];
 }
 
+/** The requests the demo server received after the first `from` of its log. */
+export async function demoLogFrom(request: APIRequestContext, from: number): Promise<LogEntry[]> {
+  return (await demoLog(request)).slice(from);
+}
+
+/** How many requests the demo server's log holds: a mark for `demoLogFrom`. */
+export async function demoLogMark(request: APIRequestContext): Promise<number> {
+  return (await demoLog(request)).length;
+}
+
+/** Tomorrow in the members' time zone, as the day strip names its days. */
+export function tomorrow(): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' }).format(new Date());
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
+}
+
+/** One class session's card: its row button, its action button and its texts. */
+export function seanceCard(page: Page, name: string): Locator {
+  return page.getByTestId('seance-card').filter({ has: page.getByText(name, { exact: true }) });
+}
+
+/**
+ * Two clicks in the same task, before React can draw again: what a fast double tap sends. A guard
+ * read from the last drawing lets both through.
+ */
+export async function clickTwiceInOneFrame(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
 /** Collects the page's uncaught errors from now on; read the list at the end of the test. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

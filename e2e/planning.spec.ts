@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseClub, collectPageErrors, pressable, resetDemo, signIn } from './helpers';
+import { chooseClub, collectPageErrors, pressable, resetDemo, seanceCard, signIn, tomorrow } from './helpers';
 
 // The road of a member through the class planning: browse a day, book, cancel, join a waiting
 // list, meet a refusal, filter by coach and find the filter again after a reload.
@@ -10,21 +10,12 @@ async function openPlanning(page: Page) {
   await expect(page.getByTestId('seance-row').first()).toBeVisible();
 }
 
-// Tomorrow in the members' time zone, as the day strip names its days.
-function tomorrow(): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' }).format(new Date());
-  const [y, m, d] = today.split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
-}
-
 async function nextDay(page: Page) {
   await page.getByTestId(`calendar-day-${tomorrow()}`).click();
   await expect(page.getByTestId('seance-row').first()).toBeVisible();
 }
 
-function row(page: Page, name: string) {
-  return page.getByTestId('seance-row').filter({ has: page.getByText(name, { exact: true }) });
-}
+const row = seanceCard;
 
 async function readAlert(page: Page, message: string) {
   const card = page.getByRole('alert');

@@ -1,0 +1,232 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import {
+  clickTwiceInOneFrame,
+  collectPageErrors,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  demoLogFrom,
+  demoLogMark,
+  pressable,
+  resetDemo,
+  seanceCard,
+  setSwitches,
+  signIn,
+  tomorrow,
+  type LogEntry,
+  type Switches,
+} from './helpers';
+
+// Sign-in, club choice, planning and booking, each step taken once under one of the demo server's
+// switches and then again without it. The server's request log is the witness: each tap sends its
+// request once, nothing that needs a session goes without its token, and what failed is not done.
+
+// What the member meets at a step: it works, it says an error occurred, or the member is logged out.
+type Outcome = 'done' | 'error' | 'loggedOut';
+type Steps = { signIn: Outcome; club: Outcome; planning: Outcome; booking: Outcome };
+
+const cases: { name: string; switches: Partial<Switches>; steps: Steps }[] = [
+  {
+    name: 'a server error (an HTML 500 page)',
+    switches: { fail500: true },
+    steps: { signIn: 'error', club: 'error', planning: 'error', booking: 'error' },
+  },
+  {
+    name: 'an unreachable server',
+    switches: { refuse: true },
+    steps: { signIn: 'error', club: 'error', planning: 'error', booking: 'error' },
+  },
+  {
+    // Sign-in, club choice and booking read only the answer's status; the planning reads its body.
+    name: 'JSON bodies cut off',
+    switches: { malformedJson: true },
+    steps: { signIn: 'done', club: 'done', planning: 'error', booking: 'done' },
+  },
+  {
+    name: 'a slow server',
+    switches: { slowMs: 800 },
+    steps: { signIn: 'done', club: 'done', planning: 'done', booking: 'done' },
+  },
+  {
+    // Opening a session is public: the refusal meets the first request after it.
+    name: 'every session refused',
+    switches: { unauthorized: true },
+    steps: { signIn: 'loggedOut', club: 'loggedOut', planning: 'loggedOut', booking: 'loggedOut' },
+  },
+  {
+    // The version check is sent at start-up only, so the steps after it are not touched.
+    name: 'a version check answered 426',
+    switches: { versionCheck426: true },
+    steps: { signIn: 'done', club: 'done', planning: 'done', booking: 'done' },
+  },
+];
+
+const errorText = 'Une erreur est survenue.';
+const logoutToast = 'Vous avez été deconnecté de l’application';
+const bookedText = 'Nous avons bien pris en compte votre réservation. Nous vous attendons en pleine forme !';
+const publicRequests = ['POST session', 'POST athlete', 'GET clientAppVersionCheck'];
+
+const off: Switches = {
+  slowMs: 0,
+  versionCheck426: false,
+  fail500: false,
+  refuse: false,
+  unauthorized: false,
+  malformedJson: false,
+};
+
+const sent = (log: LogEntry[], method: string, path: string) =>
+  log.filter((e) => e.method === method && e.path === path);
+
+/** Nothing that needs a session was sent without its token. */
+function expectTokens(log: LogEntry[]) {
+  const bare = log.filter(
+    (e) => !publicRequests.includes(`${e.method} ${e.path}`) && !e.headers.authorization,
+  );
+  expect(bare.map((e) => `${e.method} ${e.path}`)).toEqual([]);
+}
+
+/** Runs `act` with the case's switches on; returns what the server received meanwhile. */
+async function underSwitches(
+  request: APIRequestContext,
+  switches: Partial<Switches>,
+  act: () => Promise<void>,
+): Promise<LogEntry[]> {
+  const mark = await demoLogMark(request);
+  await setSwitches(request, switches);
+  try {
+    await act();
+  } finally {
+    await setSwitches(request, off);
+  }
+  const log = await demoLogFrom(request, mark);
+  expectTokens(log);
+  return log;
+}
+
+async function expectLoggedOut(page: Page) {
+  await expect(page.getByText(logoutToast).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible();
+}
+
+const search = (page: Page) => page.getByPlaceholder('Recherche', { exact: true });
+const mainView = (page: Page) => pressable(page, 'Planning');
+const lyon = (page: Page) => page.getByRole('button', { name: 'Fentara Lyon Part-Dieu', exact: true });
+
+async function showLyonInList(page: Page) {
+  await expect(search(page)).toBeVisible({ timeout: 15_000 });
+  await search(page).fill('lyon');
+  await expect(lyon(page)).toBeVisible();
+}
+
+async function openTomorrow(page: Page) {
+  await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+  await expect(seanceCard(page, 'Body Pump Live')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+}
+
+async function answerAlert(page: Page, text: string) {
+  const card = page.getByRole('alert').filter({ hasText: text });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByRole('button').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+for (const { name, switches, steps } of cases) {
+  test(`under ${name}, each step says what happened and sends each request once`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+
+    // Sign-in: the e-mail and password typed, two clicks on "Connexion" in one frame.
+    await page.goto('/');
+    await page.getByText('Se connecter', { exact: true }).click({ timeout: 30_000 });
+    await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_EMAIL);
+    const password = page.getByPlaceholder('Mot de passe', { exact: true });
+    await password.fill(DEMO_PASSWORD);
+    let log = await underSwitches(request, switches, async () => {
+      await clickTwiceInOneFrame(pressable(page, 'Connexion'));
+      if (steps.signIn === 'error') await expect(page.getByText(errorText)).toBeVisible();
+      if (steps.signIn === 'done') await expect(password).toBeHidden({ timeout: 15_000 });
+      if (steps.signIn === 'loggedOut') await expectLoggedOut(page);
+    });
+    expect(sent(log, 'POST', 'session')).toHaveLength(1);
+    if (steps.signIn === 'error') {
+      await pressable(page, 'Connexion').click();
+    } else {
+      // The club list asked under the switch may have failed: it is asked again when shown again.
+      await page.reload();
+      if (steps.signIn === 'loggedOut') expect(await signIn(page)).toBe(201);
+    }
+
+    // Club choice: two clicks on a club in one frame.
+    await showLyonInList(page);
+    log = await underSwitches(request, switches, async () => {
+      await clickTwiceInOneFrame(lyon(page));
+      if (steps.club === 'error') await expect(page.getByText(errorText)).toBeVisible();
+      if (steps.club === 'done') await expect(mainView(page)).toBeVisible({ timeout: 15_000 });
+      if (steps.club === 'loggedOut') await expectLoggedOut(page);
+    });
+    expect(sent(log, 'POST', 'client')).toHaveLength(1);
+    if (steps.club === 'error') await lyon(page).click();
+    if (steps.club === 'loggedOut') {
+      expect(await signIn(page)).toBe(201);
+      await showLyonInList(page);
+      await lyon(page).click();
+    }
+    await expect(mainView(page)).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+
+    // Planning: another day chosen.
+    await mainView(page).click();
+    await expect(page.getByTestId('seance-row').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    log = await underSwitches(request, switches, async () => {
+      await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+      if (steps.planning === 'error') {
+        await expect(page.getByText(errorText)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText('Aucune activité aujourd’hui')).toHaveCount(0);
+      }
+      if (steps.planning === 'done') await expect(seanceCard(page, 'Body Pump Live')).toBeVisible();
+      if (steps.planning === 'loggedOut') await expectLoggedOut(page);
+    });
+    expect(sent(log, 'GET', 'seance')).toHaveLength(1);
+    if (steps.planning === 'loggedOut') {
+      // The last main club comes back with the same member.
+      expect(await signIn(page)).toBe(201);
+      await mainView(page).click();
+    }
+    await openTomorrow(page);
+
+    // Booking: two clicks on "Réserver" in one frame.
+    const book = seanceCard(page, 'Body Pump Live').getByRole('button', { name: 'Réserver' });
+    log = await underSwitches(request, switches, async () => {
+      await clickTwiceInOneFrame(book);
+      if (steps.booking === 'error') await answerAlert(page, 'Une erreur est survenue');
+      if (steps.booking === 'done') await answerAlert(page, bookedText);
+      if (steps.booking === 'loggedOut') {
+        await expectLoggedOut(page);
+        await answerAlert(page, 'Votre session a expiré');
+      }
+    });
+    expect(sent(log, 'POST', 'booking')).toHaveLength(1);
+    if (steps.booking !== 'done') {
+      // What failed was not booked: the class still offers "Réserver", and booking it works once.
+      if (steps.booking === 'loggedOut') {
+        expect(await signIn(page)).toBe(201);
+        await mainView(page).click();
+      }
+      await openTomorrow(page);
+      await book.click();
+      await answerAlert(page, bookedText);
+    }
+    const bookings = sent(await demoLogFrom(request, 0), 'POST', 'booking');
+    expect(bookings.filter((e) => e.status === 201)).toHaveLength(1);
+
+    expect(errors).toEqual([]);
+  });
+}
