@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { greyText } from '@/ui/theme/constants';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 export type SwitchSelectorOption = {
@@ -47,7 +48,8 @@ export function SwitchSelector({ options, initial = 0, onPress = () => {}, style
               }}
             >
               {option.customIcon ?? null}
-              <Text style={[styles.label, { color: active ? themeColor.secondaryColor : '#888' }]}>
+              {/* The labels not chosen are grey enough to read on white. */}
+              <Text style={[styles.label, { color: active ? themeColor.secondaryColor : greyText }]}>
                 {option.label}
               </Text>
             </Pressable>
