@@ -30,6 +30,7 @@ export function AlertHost() {
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdrop}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID="alert-backdrop"
         />

@@ -63,6 +63,7 @@ export function ModalBase({ visible, title, setVisible, onModalHide = () => {}, 
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={askToggle}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID="modal-backdrop"
         />

@@ -34,6 +34,7 @@ export function PickerCard({
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID="date-picker-backdrop"
         />

@@ -1,0 +1,123 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  collectPageErrors,
+  collectPolicyViolations,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectAccessible,
+  pressable,
+  resetDemo,
+  seanceCard,
+  setSwitches,
+  tomorrow,
+} from './helpers';
+
+// The members' roads as a screen reader and a keyboard meet them: every screen passes axe-core
+// without a critical or serious violation, the icon-only controls carry French names, and the page
+// runs under its content policy. The roads go through Lyon, whose colour reads with white text.
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test('sign-in, club choice, planning, filter, booking and cancellation, screen by screen', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const violations = await collectPolicyViolations(page);
+
+  await page.goto('/');
+  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'the introduction');
+
+  await page.getByText('Se connecter', { exact: true }).click();
+  const password = page.getByPlaceholder('Mot de passe', { exact: true });
+  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_EMAIL);
+  await password.fill('not-the-password');
+  await password.press('Enter');
+  await expect(page.getByText('Authentification invalide', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the login form with its error');
+
+  // Enter in the password field signs in, as "Connexion" does.
+  await password.fill(DEMO_PASSWORD);
+  await password.press('Enter');
+  const search = page.getByPlaceholder('Recherche', { exact: true });
+  await expect(search).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Clubs à proximité' })).toBeVisible();
+  await expectAccessible(page, 'the club selection');
+  await search.fill('lyon');
+  const lyon = page.getByRole('button', { name: 'Fentara Lyon Part-Dieu', exact: true });
+  await expect(lyon).toBeVisible();
+  await expectAccessible(page, 'the club list');
+  await lyon.click();
+
+  await expect(pressable(page, 'Planning')).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the home tab');
+
+  await pressable(page, 'Planning').click();
+  await expect(page.getByTestId('seance-row').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  // In the browser the way back is a link to the screen before.
+  await expect(page.getByRole('link', { name: 'Retour', exact: true })).toBeVisible();
+  for (const name of ['Filtrer', 'Semaine précédente', 'Semaine suivante']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expectAccessible(page, 'the planning');
+
+  await page.getByRole('button', { name: 'Filtrer', exact: true }).click();
+  const filter = page.getByRole('dialog', { name: 'Filtres du planning' });
+  await expect(filter).toBeVisible();
+  await expect(filter.getByRole('radio', { name: /Clubs/ })).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'the planning filter');
+  await filter.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(filter).toHaveCount(0);
+
+  await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  const bodyPump = seanceCard(page, 'Body Pump Live');
+  await expect(bodyPump.getByRole('button', { name: 'Body Pump Live' })).toBeVisible();
+  await bodyPump.getByRole('button', { name: 'Réserver' }).click();
+  const booked = page.getByRole('dialog', {
+    name: 'Nous avons bien pris en compte votre réservation. Nous vous attendons en pleine forme !',
+  });
+  await expect(booked).toBeVisible();
+  // The backdrop is no stop on the keyboard's way, nor a thing a screen reader names.
+  await expect(page.getByTestId('alert-backdrop')).toHaveAttribute('tabindex', '-1');
+  await expect(page.getByTestId('alert-backdrop')).toHaveAttribute('aria-hidden', 'true');
+  await expectAccessible(page, 'the booking alert');
+  await booked.getByRole('button').click();
+
+  await bodyPump.getByRole('button', { name: 'Annuler' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Annulation' });
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page, 'the cancellation question');
+  await confirm.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('alert').getByRole('button').click();
+
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+  await expect(pressable(page, 'Planning')).toBeVisible();
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await expectAccessible(page, 'the notifications tab');
+
+  expect(violations).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the account creation, the password recovery and the forced update', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByText('Se connecter', { exact: true }).click({ timeout: 30_000 });
+  await pressable(page, 'Je n’ai pas de compte').click();
+  await expect(page.getByRole('link', { name: 'Retour', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the account creation');
+
+  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=4321');
+  await expect(page.getByText('marie@fentara.test', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'the password recovery');
+
+  await setSwitches(request, { versionCheck426: true });
+  await page.goto('/');
+  await expect(page.getByText('Une mise à jour est disponible !')).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'the forced update');
+});
