@@ -41,12 +41,16 @@ test('the breadcrumb kinds, in order', () => {
   ]);
 });
 
+// The service's own console and request breadcrumbs stay off: they carry console arguments and
+// request addresses, where the password-recovery code travels.
+const breadcrumbKinds = ['error', 'manual', 'navigation', 'process', 'state', 'user'];
+
 test.each([
-  { key: undefined, stage: null, options: { apiKey: '', codeBundleId: '8.10.0' } },
+  { key: undefined, stage: null, options: { apiKey: '', codeBundleId: '8.10.0', breadcrumbKinds } },
   {
     key: 'k'.repeat(32),
     stage: 'staging',
-    options: { apiKey: 'k'.repeat(32), codeBundleId: '8.10.0', releaseStage: 'staging' },
+    options: { apiKey: 'k'.repeat(32), codeBundleId: '8.10.0', releaseStage: 'staging', breadcrumbKinds },
   },
 ])(
   'init with key $key and release stage $stage starts the service with $options',

@@ -15,6 +15,12 @@ export const BreadcrumbType = Object.freeze({
 
 export type BreadcrumbTypeValue = (typeof BreadcrumbType)[keyof typeof BreadcrumbType];
 
+// The service's own console and request breadcrumbs would carry console arguments and request
+// addresses (the password-recovery code travels in a path); only the app's own cleaned ones go.
+const recordedBreadcrumbKinds: BreadcrumbKind[] = Object.values(BreadcrumbType).filter(
+  (kind) => kind !== BreadcrumbType.LOG && kind !== BreadcrumbType.REQUEST,
+);
+
 // Values under keys like these (a recovery code, a password, a token) never leave the phone.
 const SECRET_KEY = /code|password|token/i;
 
@@ -54,6 +60,7 @@ export const CrashReporter = Object.freeze({
       apiKey: AppConfig.crashReporterKey,
       codeBundleId: AppConfig.appVersion,
       ...(releaseStage !== null && releaseStage !== '' ? { releaseStage } : {}),
+      breadcrumbKinds: recordedBreadcrumbKinds,
     });
   },
 

@@ -1,3 +1,5 @@
+import type { BreadcrumbKind } from '@/platform/crashService/types';
+
 type Service = typeof import('@/platform/crashService/index');
 
 const mockStarted = { value: false };
@@ -50,6 +52,14 @@ test.each([
   {
     given: { apiKey: key, codeBundleId: '8.10.0', releaseStage: 'staging' },
     started: { apiKey: key, codeBundleId: '8.10.0', releaseStage: 'staging' },
+  },
+  {
+    given: {
+      apiKey: key,
+      codeBundleId: '8.10.0',
+      breadcrumbKinds: ['manual', 'navigation'] as BreadcrumbKind[],
+    },
+    started: { apiKey: key, codeBundleId: '8.10.0', enabledBreadcrumbTypes: ['manual', 'navigation'] },
   },
 ])('with a key, start($given) starts the service once, with the key', ({ given, started }) => {
   const { crashService } = loadPhoneService();

@@ -10,12 +10,13 @@ function started(): boolean {
 }
 
 export const crashService: CrashService = {
-  start: ({ apiKey, codeBundleId, releaseStage }) => {
+  start: ({ apiKey, codeBundleId, releaseStage, breadcrumbKinds }) => {
     if (!apiKey || started()) return;
     Bugsnag.start({
       apiKey,
       codeBundleId,
       ...(releaseStage !== undefined ? { releaseStage } : {}),
+      ...(breadcrumbKinds !== undefined ? { enabledBreadcrumbTypes: breadcrumbKinds } : {}),
     });
   },
   notify: (error) => {

@@ -6,6 +6,8 @@ export type CrashServiceStartOptions = {
   apiKey: string | undefined;
   codeBundleId: string;
   releaseStage?: string;
+  /** The only kinds of breadcrumb the service records, its own or the caller's; all when absent. */
+  breadcrumbKinds?: BreadcrumbKind[];
 };
 
 /** The crash-reporting service; its calls do nothing until it has started. */
