@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { defaultSwitches } from '../demo/control';
+
 import {
   clickTwiceInOneFrame,
   collectPageErrors,
@@ -66,14 +68,7 @@ const logoutToast = 'Vous avez été deconnecté de l’application';
 const bookedText = 'Nous avons bien pris en compte votre réservation. Nous vous attendons en pleine forme !';
 const publicRequests = ['POST session', 'POST athlete', 'GET clientAppVersionCheck'];
 
-const off: Switches = {
-  slowMs: 0,
-  versionCheck426: false,
-  fail500: false,
-  refuse: false,
-  unauthorized: false,
-  malformedJson: false,
-};
+const off: Switches = defaultSwitches();
 
 const sent = (log: LogEntry[], method: string, path: string) =>
   log.filter((e) => e.method === method && e.path === path);

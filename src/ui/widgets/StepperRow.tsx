@@ -18,6 +18,28 @@ export type StepperRowProps = {
   keyboardType: 'numeric' | 'number-pad';
 };
 
+type StepButtonProps = { step: 'minus' | 'plus'; atBound: boolean; disabled: boolean; onPress: () => void };
+
+function StepButton({ step, atBound, disabled, onPress }: StepButtonProps) {
+  const { themeColor } = useContextTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text[step]}
+      testID={`stepper-${step}`}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Icon
+        lib="FT"
+        name={step}
+        color={atBound ? greyText : themeColor.rationalText}
+        testID={`stepper-${step}-glyph`}
+      />
+    </Pressable>
+  );
+}
+
 /** [minus, field, plus], shared by both steppers. */
 export function StepperRow({
   shown,
@@ -29,23 +51,9 @@ export function StepperRow({
   disabled = false,
   keyboardType,
 }: StepperRowProps) {
-  const { themeColor } = useContextTheme();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text.minus}
-        testID="stepper-minus"
-        disabled={disabled}
-        onPress={onMinus}
-      >
-        <Icon
-          lib="FT"
-          name="minus"
-          color={minusAtBound ? greyText : themeColor.rationalText}
-          testID="stepper-minus-glyph"
-        />
-      </Pressable>
+      <StepButton step="minus" atBound={minusAtBound} disabled={disabled} onPress={onMinus} />
       <TextInput
         value={shown}
         onChangeText={onChangeText}
@@ -55,20 +63,7 @@ export function StepperRow({
         inputStyle={styles.input}
         testID="stepper-field"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text.plus}
-        testID="stepper-plus"
-        disabled={disabled}
-        onPress={onPlus}
-      >
-        <Icon
-          lib="FT"
-          name="plus"
-          color={plusAtBound ? greyText : themeColor.rationalText}
-          testID="stepper-plus-glyph"
-        />
-      </Pressable>
+      <StepButton step="plus" atBound={plusAtBound} disabled={disabled} onPress={onPlus} />
     </View>
   );
 }
