@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { defaultSwitches } from '../demo/control';
-
 import {
   clickTwiceInOneFrame,
   collectPageErrors,
