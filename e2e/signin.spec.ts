@@ -67,24 +67,33 @@ test('a new member signs in, is refused a wrong password, chooses a club and sta
   expect(errors).toEqual([]);
 });
 
-test('an offline start with a stored session says so and recovers when the server is back', async ({
-  page,
-  request,
-}) => {
-  expect(await signIn(page)).toBe(201);
-  await chooseClub(page, 'lyon', 'Fentara Lyon Part-Dieu');
-  await expectMainView(page);
+for (const { failure, switches, told } of [
+  { failure: 'an offline start', switches: { refuse: true }, told: 'Aucune connexion à internet' },
+  { failure: 'a server error at start', switches: { fail500: true }, told: 'Une erreur est survenue.' },
+  {
+    failure: 'an unreadable answer at start',
+    switches: { malformedJson: true },
+    told: 'Une erreur est survenue.',
+  },
+]) {
+  test(`${failure} with a stored session says so, keeps the session and recovers when the server is back`, async ({
+    page,
+    request,
+  }) => {
+    expect(await signIn(page)).toBe(201);
+    await chooseClub(page, 'lyon', 'Fentara Lyon Part-Dieu');
+    await expectMainView(page);
 
-  await setSwitches(request, { refuse: true });
-  await page.reload();
-  await expect(page.getByText('Aucune connexion à internet').first()).toBeVisible({
-    timeout: 30_000,
+    await setSwitches(request, switches);
+    await page.reload();
+    await expect(page.getByText(told).first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Accueil', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Se connecter', { exact: true })).toHaveCount(0);
+
+    await setSwitches(request, { refuse: false, fail500: false, malformedJson: false });
+    await expectMainView(page);
   });
-  await expect(page.getByText('Accueil', { exact: true })).toHaveCount(0);
-
-  await setSwitches(request, { refuse: false });
-  await expectMainView(page);
-});
+}
 
 test('a 426 answer to the version check shows the forced-update screen', async ({ page, request }) => {
   await setSwitches(request, { versionCheck426: true });
