@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  chooseClub,
   collectPageErrors,
   collectPolicyViolations,
   DEMO_EMAIL,
@@ -10,6 +11,7 @@ import {
   resetDemo,
   seanceCard,
   setSwitches,
+  signIn,
   tomorrow,
 } from './helpers';
 
@@ -120,4 +122,34 @@ test('the account creation, the password recovery and the forced update', async 
   await page.goto('/');
   await expect(page.getByText('Une mise à jour est disponible !')).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page, 'the forced update');
+});
+
+test('a class session’s details, the bookings and the purchases', async ({ page }) => {
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Lyon Part-Dieu');
+  await pressable(page, 'Planning').click();
+  await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+  const bodyPump = seanceCard(page, 'Body Pump Live');
+  await bodyPump.getByRole('button', { name: 'Body Pump Live', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ajouter au calendrier' })).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await expectAccessible(page, 'the class details');
+
+  await page.getByRole('button', { name: 'Réserver', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Souhaitez-vous réserver ce cours ?' })).toBeVisible();
+  await expectAccessible(page, 'the booking question');
+  await page.getByRole('alert').getByRole('button', { name: 'Non' }).click();
+
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+  await pressable(page, 'Réservations').click();
+  await expect(page.getByTestId('booking-list').first()).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await expectAccessible(page, 'the upcoming bookings');
+  await page.getByRole('tab', { name: 'Passées' }).click();
+  await expectAccessible(page, 'the past bookings');
+  await page.getByRole('tab', { name: 'Achats' }).click();
+  const purchases = page.getByTestId('product-list');
+  await expect(purchases.getByRole('button', { name: /Carte 10 séances/ })).toBeVisible();
+  await expectAccessible(page, 'the purchases');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseClub, collectPageErrors, demoLog, pressable, resetDemo, signIn } from './helpers';
+import { chooseClub, collectPageErrors, demoLog, pressable, resetDemo, seanceCard, signIn } from './helpers';
 
 // The road of a member through a class session's details: book it, cancel it, invite a friend to
 // it and add it to the phone's calendar; then the member's own bookings and purchases.
@@ -12,9 +12,7 @@ function parisDay(offset: number): string {
   return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
 }
 
-function row(page: Page, name: string) {
-  return page.getByTestId('seance-row').filter({ has: page.getByText(name, { exact: true }) });
-}
+const row = seanceCard;
 
 /** Signs in at Bastille and opens tomorrow's planning. */
 async function tomorrowsPlanning(page: Page) {
@@ -25,9 +23,9 @@ async function tomorrowsPlanning(page: Page) {
   await expect(row(page, 'Pilates Live')).toBeVisible();
 }
 
-/** Opens a session's details by its row, away from the row's own button. */
+/** Opens a session's details by its row, whose own button is named after the class. */
 async function openDetails(page: Page, name: string) {
-  await row(page, name).getByText(name, { exact: true }).click();
+  await row(page, name).getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ajouter au calendrier' })).toBeVisible();
 }
 
@@ -149,16 +147,17 @@ test('a member opens the bookings from the home: upcoming, past and purchases', 
 
   const [upcoming, past] = [0, 1].map((tab) => page.getByTestId('booking-list').nth(tab));
   const entry = (list: typeof upcoming, name: string) =>
-    list.getByTestId('seance-row').filter({ has: page.getByText(name, { exact: true }) });
+    list.getByTestId('seance-card').filter({ has: page.getByText(name, { exact: true }) });
   await expect(entry(upcoming, 'Gainage express')).toContainText('Entraînement');
   for (const name of ['Yoga', 'Step', 'Zumba Live']) await expect(entry(upcoming, name)).toBeVisible();
-  await expect(entry(upcoming, 'Yoga').getByRole('button')).toHaveAccessibleName(
-    'Quitter la liste d’attente',
-  );
+  await expect(
+    entry(upcoming, 'Yoga').getByRole('button', { name: 'Quitter la liste d’attente' }),
+  ).toBeVisible();
 
   await page.getByRole('tab', { name: 'Passées' }).click();
   await expect(entry(past, 'Yoga')).toBeVisible();
-  await expect(entry(past, 'Yoga').getByRole('button')).toHaveCount(0);
+  // Only the row's own button: no action on a past session.
+  await expect(entry(past, 'Yoga').getByRole('button')).toHaveAccessibleName('Yoga');
   await entry(past, 'Full body débutant').click();
   // A planned workout opens in the training tab.
   await expect(page.getByRole('tab', { name: 'Entraînement' })).toHaveAttribute('aria-selected', 'true');

@@ -142,13 +142,16 @@ export async function chooseClub(page: Page, clubName = 'Fentara Paris Bastille'
 }
 
 /**
- * Checks the page as it stands with axe-core: no critical or serious violation. The "region" rule
- * stays off: a phone layout has no landmarks to put every text in.
+ * Checks the page with axe-core: no critical or serious violation once it has settled (an animation
+ * under way, such as a tab's label fading in, is given a moment). The "region" rule stays off: a
+ * phone layout has no landmarks to put every text in.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['region']).analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-  expect(grave, `accessibility of ${what}`).toEqual([]);
+  const grave = async () => {
+    const { violations } = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+  };
+  await expect.poll(grave, { message: `accessibility of ${what}`, intervals: [300, 700] }).toEqual([]);
 }

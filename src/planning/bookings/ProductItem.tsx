@@ -37,12 +37,8 @@ export function ProductItem({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => setShown(true)}
-        style={[styles.card, style]}
-      >
+      {/* Named by all it shows (club, dates, credits), not by the product's name alone. */}
+      <Pressable accessibilityRole="button" onPress={() => setShown(true)} style={[styles.card, style]}>
         <View style={styles.lines}>
           <Text style={[styles.left, styles.bold]} themeColor="rational">
             {club?.name ?? ''}

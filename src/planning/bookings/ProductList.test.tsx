@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -64,11 +64,11 @@ async function showProducts() {
 
 test('each purchase shows its club, name and date; tickets their credits; an expired date in red', async () => {
   await showProducts();
-  expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
-    'Abonnement Premium',
-    'Carte 10 séances',
-    'Carte aquabike',
-  ]);
+  // Each card is one button, named by all it shows.
+  const products = /^(Abonnement Premium|Carte 10 séances|Carte aquabike)$/;
+  expect(
+    screen.getAllByRole('button').map((card) => within(card).getByText(products).props.children),
+  ).toEqual(['Abonnement Premium', 'Carte 10 séances', 'Carte aquabike']);
   for (const line of [
     'Fentara Paris Bastille',
     'Acheté le : 18 octobre 2026',
@@ -87,7 +87,7 @@ test('each purchase shows its club, name and date; tickets their credits; an exp
 
 test('a tap on a card shows its description in a window that closes', async () => {
   await showProducts();
-  fireEvent.press(screen.getByRole('button', { name: 'Carte 10 séances' }));
+  fireEvent.press(screen.getByRole('button', { name: /Carte 10 séances/ }));
   await settle();
   expect(screen.getByText('Dix séances de cours collectifs.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Annuler'));
