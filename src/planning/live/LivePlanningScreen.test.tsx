@@ -106,12 +106,12 @@ test('a booking from a row searches again, so the row shows what the booking cha
   transport.route('GET', /^seance\?clubs=club-12&/, {
     json: [{ ...week[0], booking: { id: 'k1', waiting: false } }, week[1], week[2]],
   });
-  const zumba = screen.getAllByTestId('seance-row')[0];
+  const zumba = screen.getAllByTestId('seance-card')[0];
   fireEvent.press(within(zumba).getByRole('button', { name: 'Réserver' }));
   await settle();
   expect(searches()).toHaveLength(2);
   expect(
-    within(screen.getAllByTestId('seance-row')[0]).getByRole('button', { name: 'Annuler' }),
+    within(screen.getAllByTestId('seance-card')[0]).getByRole('button', { name: 'Annuler' }),
   ).toBeOnTheScreen();
 });
 
