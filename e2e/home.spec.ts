@@ -9,9 +9,9 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-// The header's way back, named after the screen below and "back".
+// The header's way back, named "Retour".
 async function goBack(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
 }
 
 async function openHome(page: Page, clubName: string) {
@@ -27,7 +27,7 @@ test('the home shows the club’s banner with its attendance, explained on a tap
   await expect(page.getByRole('button', { name: 'Appeler le club' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Écrire au club' })).toBeVisible();
 
-  const badge = page.getByRole('button', { name: 'Fréquentation : 42 sur 120' });
+  const badge = page.getByRole('button', { name: 'Fréquentation : 42 / 120' });
   await expect(badge).toHaveText(/42 \/ 120/);
   await badge.click();
   await expect(page.getByText('personnes sont dans le club')).toBeVisible();
@@ -40,7 +40,7 @@ test('the home shows the club’s banner with its attendance, explained on a tap
 test('a club of the other home page has no live strip, and an empty club shows 0 / 0', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openHome(page, 'Fentara Lyon Part-Dieu');
-  await expect(page.getByRole('button', { name: 'Fréquentation : 0 sur 0' })).toHaveText(/0 \/ 0/);
+  await expect(page.getByRole('button', { name: 'Fréquentation : 0 / 0' })).toHaveText(/0 \/ 0/);
   await expect(page.getByRole('button', { name: 'Inviter un ami' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Fermer le direct' })).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -96,7 +96,7 @@ test('a failure hides the badge until an answer brings two figures again', async
 test('a tap explains the figures in the edition’s words', async () => {
   jest.spyOn(deviceIdentity, 'getBundleId').mockReturnValue('com.vorlo.orbelle');
   await showBadge();
-  fireEvent.press(screen.getByRole('button', { name: 'Fréquentation : 12 sur 80' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Fréquentation : 12 / 80' }));
   expect(screen.getByText('Fentara Nantes')).toBeOnTheScreen();
   expect(screen.getByText(/personnes sont dans l’espace musculation\/cardio/)).toBeOnTheScreen();
   expect(screen.getByText(/personnes max autorisées en même temps/)).toBeOnTheScreen();

@@ -18,7 +18,8 @@ import { attendanceWording } from './attendanceWording';
 import { useClubAttendance } from './useClubAttendance';
 
 export const text = {
-  badgeLabel: (current: number, max: number) => `Fréquentation : ${current} sur ${max}`,
+  // The name holds the figures as they are shown, so a member who says what they see reaches it.
+  badgeLabel: (current: number, max: number) => `Fréquentation : ${current} / ${max}`,
 };
 
 export type ClubAttendanceProps = {
