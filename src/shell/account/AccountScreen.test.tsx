@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { getApiClient } from '@/core/api/ApiClient';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { RootHolders, session, setMainClub } from '@/home/testSupport';
@@ -259,8 +260,11 @@ test('"Ajouter un club", then a club chosen: it is the new main club, listed whe
 test('"Déconnexion" logs out without a toast and keeps its progress', async () => {
   serve();
   await renderProfile();
+  // Signed in as a login leaves it: the session holds the token and the client sends it.
+  const token = tokenFor('athlete-camille');
+  getApiClient().setJWTToken(token);
   await act(async () => {
-    await session.current?.setUserToken(tokenFor('athlete-camille'));
+    await session.current?.setUserToken(token);
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Déconnexion' }));
   await waitFor(() => expect(session.current?.userToken).toBeNull());

@@ -100,7 +100,7 @@ describe('EditableValueLine of type "Integer"', () => {
     expect(field().props.value).toBe('3');
 
     fireEvent.changeText(field(), '9');
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await fade();
     fireEvent.press(screen.getByRole('button', { name: /Séries/ }));
     await fade();
