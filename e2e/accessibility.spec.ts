@@ -7,6 +7,8 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expectAccessible,
+  openIntroduction,
+  openLogin,
   pressable,
   resetDemo,
   seanceCard,
@@ -29,11 +31,10 @@ test('sign-in, club choice, planning, filter, booking and cancellation, screen b
   const errors = collectPageErrors(page);
   const violations = await collectPolicyViolations(page);
 
-  await page.goto('/');
-  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const onward = await openIntroduction(page);
   await expectAccessible(page, 'the introduction');
 
-  await page.getByText('Se connecter', { exact: true }).click();
+  await onward.click();
   const password = page.getByPlaceholder('Mot de passe', { exact: true });
   await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_EMAIL);
   await password.fill('not-the-password');
@@ -102,20 +103,24 @@ test('sign-in, club choice, planning, filter, booking and cancellation, screen b
   await expect(pressable(page, 'Planning')).toBeVisible();
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await expectAccessible(page, 'the notifications tab');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByRole('button', { name: 'Déconnexion' })).toBeVisible();
+  await expectAccessible(page, 'the profile tab');
 
   expect(violations).toEqual([]);
   expect(errors).toEqual([]);
 });
 
 test('the account creation, the password recovery and the forced update', async ({ page, request }) => {
-  await page.goto('/');
-  await page.getByText('Se connecter', { exact: true }).click({ timeout: 30_000 });
+  await openLogin(page);
   await pressable(page, 'Je n’ai pas de compte').click();
-  await expect(page.getByRole('link', { name: 'Retour', exact: true })).toBeVisible();
+  // The account creation draws its own way back.
+  await expect(page.getByRole('button', { name: 'Retour', exact: true })).toBeVisible();
   await expectAccessible(page, 'the account creation');
 
-  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=4321');
-  await expect(page.getByText('marie@fentara.test', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.goto('/passwordRecovery?email=marie%40fentara.test&code=432198');
+  const email = page.getByLabel('Votre adresse email', { exact: true }).filter({ visible: true });
+  await expect(email).toHaveValue('marie@fentara.test', { timeout: 30_000 });
   await expectAccessible(page, 'the password recovery');
 
   await setSwitches(request, { versionCheck426: true });

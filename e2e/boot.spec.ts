@@ -38,7 +38,10 @@ test('the web build runs under its content policy: only its own scripts, only it
   const violations = await collectPolicyViolations(page);
   const answer = await page.goto('/');
   expect(answer?.headers()['content-security-policy']).toContain("script-src 'self'");
-  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const introduction = page
+    .getByText('Passer', { exact: true })
+    .or(page.getByText('Se connecter', { exact: true }));
+  await expect(introduction.first()).toBeVisible({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   expect(violations).toEqual([]);
 

@@ -8,6 +8,7 @@ import {
   DEMO_PASSWORD,
   demoLogFrom,
   demoLogMark,
+  openLogin,
   pressable,
   resetDemo,
   seanceCard,
@@ -100,7 +101,10 @@ async function underSwitches(
 
 async function expectLoggedOut(page: Page) {
   await expect(page.getByText(logoutToast).first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Se connecter', { exact: true })).toBeVisible();
+  const introduction = page
+    .getByText('Passer', { exact: true })
+    .or(page.getByText('Se connecter', { exact: true }));
+  await expect(introduction.first()).toBeVisible();
 }
 
 const search = (page: Page) => page.getByPlaceholder('Recherche', { exact: true });
@@ -137,8 +141,7 @@ for (const { name, switches, steps } of cases) {
     const errors = collectPageErrors(page);
 
     // Sign-in: the e-mail and password typed, two clicks on "Connexion" in one frame.
-    await page.goto('/');
-    await page.getByText('Se connecter', { exact: true }).click({ timeout: 30_000 });
+    await openLogin(page);
     await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_EMAIL);
     const password = page.getByPlaceholder('Mot de passe', { exact: true });
     await password.fill(DEMO_PASSWORD);
