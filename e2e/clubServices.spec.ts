@@ -89,7 +89,7 @@ test('the partners of the club, and one partner’s page with its offer and its 
   await expect.poll(() => handOvers(page)).toEqual([{ kind: 'call', phone: '01 43 55 98 76' }]);
 
   // A partner without any contact has its offer alone.
-  await page.getByRole('link', { name: 'Partenaires, back' }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
   await page.getByText('Sport & Nature', { exact: true }).click();
   await expect(page.getByText('Une carte cadeau de 20 € dès 100 € d’achat.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Appeler' })).toHaveCount(0);

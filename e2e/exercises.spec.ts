@@ -15,9 +15,11 @@ async function signInToBastille(page: Page) {
   await expect(page.getByText('Quelle partie du corps travailler ?', { exact: true })).toBeVisible();
 }
 
-// The header's way back: the browser draws it as a link named after the screen below.
+// The header's way back: the browser draws it as a link, a screen of its own as a button; both "Retour".
 const headerBack = (page: Page) =>
-  page.getByRole('link', { name: /, back$/ }).or(page.getByRole('button', { name: 'Retour', exact: true }));
+  page
+    .getByRole('link', { name: 'Retour', exact: true })
+    .or(page.getByRole('button', { name: 'Retour', exact: true }));
 
 // A choice in one of the library's panels (0: the types, 1: the body parts); while the panels move,
 // the panel's strip may still name an earlier choice, after the panel's own rows.

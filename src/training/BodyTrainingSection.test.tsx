@@ -78,7 +78,10 @@ test.each([
 
 test.each<[string, () => void]>([
   ['"Annuler"', () => fireEvent.press(picker().getByRole('button', { name: 'Annuler' }))],
-  ['a tap beside the picker', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  [
+    'a tap beside the picker',
+    () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+  ],
   ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
 ])('closing the picker with %s opens nothing and lowers the overlay', (_case, close) => {
   showSection();
