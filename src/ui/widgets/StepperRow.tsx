@@ -18,23 +18,30 @@ export type StepperRowProps = {
   keyboardType: 'numeric' | 'number-pad';
 };
 
-type StepButtonProps = { step: 'minus' | 'plus'; atBound: boolean; disabled: boolean; onPress: () => void };
+// The glyph is named where the button is drawn, with its set, so the glyph subset finds it there.
+type StepButtonProps = {
+  lib: 'FT';
+  glyph: 'minus' | 'plus';
+  atBound: boolean;
+  disabled: boolean;
+  onPress: () => void;
+};
 
-function StepButton({ step, atBound, disabled, onPress }: StepButtonProps) {
+function StepButton({ lib, glyph, atBound, disabled, onPress }: StepButtonProps) {
   const { themeColor } = useContextTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text[step]}
-      testID={`stepper-${step}`}
+      accessibilityLabel={text[glyph]}
+      testID={`stepper-${glyph}`}
       disabled={disabled}
       onPress={onPress}
     >
       <Icon
-        lib="FT"
-        name={step}
+        lib={lib}
+        name={glyph}
         color={atBound ? greyText : themeColor.rationalText}
-        testID={`stepper-${step}-glyph`}
+        testID={`stepper-${glyph}-glyph`}
       />
     </Pressable>
   );
@@ -53,7 +60,7 @@ export function StepperRow({
 }: StepperRowProps) {
   return (
     <View style={styles.row}>
-      <StepButton step="minus" atBound={minusAtBound} disabled={disabled} onPress={onMinus} />
+      <StepButton lib="FT" glyph="minus" atBound={minusAtBound} disabled={disabled} onPress={onMinus} />
       <TextInput
         value={shown}
         onChangeText={onChangeText}
@@ -63,7 +70,7 @@ export function StepperRow({
         inputStyle={styles.input}
         testID="stepper-field"
       />
-      <StepButton step="plus" atBound={plusAtBound} disabled={disabled} onPress={onPlus} />
+      <StepButton lib="FT" glyph="plus" atBound={plusAtBound} disabled={disabled} onPress={onPlus} />
     </View>
   );
 }
