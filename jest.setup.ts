@@ -1,6 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
+// The testing library's clean-up is registered first, so a test's tree is taken down before the
+// console check below: a list's late layout timer is cancelled, or its warning counts.
+import '@testing-library/react-native';
+
 // The phone's key-value store, in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

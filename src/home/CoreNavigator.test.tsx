@@ -30,10 +30,7 @@ beforeEach(() => {
 // The tab bar and the lists below it end their short timers while the test still watches.
 const settleTimers = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-afterEach(async () => {
-  await settleTimers();
-  restore();
-});
+afterEach(() => restore());
 
 const theme: { current: ThemePalette | null } = { current: null };
 function ThemeHandle() {
@@ -70,6 +67,9 @@ const selectedTab = () =>
   tabs().find((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']);
 
 describe('bottom tabs', () => {
+  // Each test's timers end before its tree is taken down.
+  afterEach(settleTimers);
+
   test('five tabs in the bar order, each with its label', async () => {
     await renderMain();
 
@@ -170,6 +170,9 @@ describe('bottom tabs', () => {
 });
 
 describe('home stack', () => {
+  // Each test's timers end before its tree is taken down.
+  afterEach(settleTimers);
+
   test('the home screen is titled "Accueil" in the club colours, with its header shown', async () => {
     await renderMain();
 
@@ -251,6 +254,9 @@ describe('home stack', () => {
 });
 
 describe('full-screen player', () => {
+  // Each test's timers end before its tree is taken down.
+  afterEach(settleTimers);
+
   test('covers the tabs under its own header: the video name in the club colours, and a way back', async () => {
     await renderMain();
     act(() => navigationRef.current!.navigate('VideoPlayerScreen', yogaVideo));
@@ -268,6 +274,9 @@ describe('full-screen player', () => {
 });
 
 describe('main navigation holders', () => {
+  // Each test's timers end before its tree is taken down.
+  afterEach(settleTimers);
+
   test('the feature holders and the tabs start only once the custom view has answered', async () => {
     jest.mocked(push.requestPermission).mockClear();
     transport.pause();

@@ -56,11 +56,7 @@ beforeEach(async () => {
   jest.mocked(notificationBridge.markAllNotificationAsRead).mockClear();
   await getStorageManager().setNotificationFilterActive(false);
 });
-// The list ends its short layout timers while the test still watches.
-afterEach(async () => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-  restore();
-});
+afterEach(() => restore());
 
 const unread: { current: boolean | null } = { current: null };
 function UnreadHandle() {
@@ -88,96 +84,101 @@ async function renderTab(answer: FakeAnswer = { json: notifications }) {
 const loads = () => transport.requests.filter((r) => r.path === 'notification').length;
 const filterButton = () => screen.getByRole('button', { name: /^Afficher les notifications/ });
 
-test('the notifications by day, each card with its time, club and message', async () => {
-  await renderTab();
-  expect(screen.getByText('12 mars 2026')).toBeOnTheScreen();
-  expect(screen.getByText('11 mars 2026')).toBeOnTheScreen();
-  expect(screen.getByText('18:30')).toBeOnTheScreen();
-  expect(screen.getAllByText('Fentara Lyon Part-Dieu')).toHaveLength(2);
-  expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
-});
+describe('the notifications tab', () => {
+  // The list ends its short layout timers while the test still watches, before its tree is taken down.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 
-test('only an address starting with "http" gets the paperclip, which opens it outside', async () => {
-  await renderTab();
-  const attachments = screen.getAllByRole('link', { name: 'Ouvrir le lien de la notification' });
-  expect(attachments).toHaveLength(1);
-  fireEvent.press(attachments[0]);
-  fireEvent.press(screen.getByRole('link', { name: 'https://fentara.test/pilates' }));
-  await settle();
-  expect(openedURLs()).toEqual(['https://fentara.test/promo', 'https://fentara.test/pilates']);
-});
+  test('the notifications by day, each card with its time, club and message', async () => {
+    await renderTab();
+    expect(screen.getByText('12 mars 2026')).toBeOnTheScreen();
+    expect(screen.getByText('11 mars 2026')).toBeOnTheScreen();
+    expect(screen.getByText('18:30')).toBeOnTheScreen();
+    expect(screen.getAllByText('Fentara Lyon Part-Dieu')).toHaveLength(2);
+    expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
+  });
 
-test.each<[string, FakeAnswer]>([
-  ['an empty list', { json: [] }],
-  ['an answer that is not a list', { json: { notifications: [] } }],
-])('%s shows the empty text once the load has ended, and nothing while it runs', async (_label, answer) => {
-  transport.pause();
-  await renderTab(answer);
-  expect(screen.queryByText('Aucune notification disponible')).toBeNull();
-  transport.resume();
-  expect(await screen.findByText('Aucune notification disponible')).toBeOnTheScreen();
-});
+  test('only an address starting with "http" gets the paperclip, which opens it outside', async () => {
+    await renderTab();
+    const attachments = screen.getAllByRole('link', { name: 'Ouvrir le lien de la notification' });
+    expect(attachments).toHaveLength(1);
+    fireEvent.press(attachments[0]);
+    fireEvent.press(screen.getByRole('link', { name: 'https://fentara.test/pilates' }));
+    await settle();
+    expect(openedURLs()).toEqual(['https://fentara.test/promo', 'https://fentara.test/pilates']);
+  });
 
-test('the stored filter shows the main club only; a tap shows every club again without a new load', async () => {
-  await getStorageManager().setNotificationFilterActive(true);
-  await renderTab();
-  expect(screen.queryByText('Séance de Yoga offerte')).toBeNull();
-  expect(screen.queryByText('11 mars 2026')).toBeNull();
-  const before = loads();
+  test.each<[string, FakeAnswer]>([
+    ['an empty list', { json: [] }],
+    ['an answer that is not a list', { json: { notifications: [] } }],
+  ])('%s shows the empty text once the load has ended, and nothing while it runs', async (_label, answer) => {
+    transport.pause();
+    await renderTab(answer);
+    expect(screen.queryByText('Aucune notification disponible')).toBeNull();
+    transport.resume();
+    expect(await screen.findByText('Aucune notification disponible')).toBeOnTheScreen();
+  });
 
-  fireEvent.press(filterButton());
-  expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
-  expect(screen.getByText('11 mars 2026')).toBeOnTheScreen();
-  expect(loads()).toBe(before);
-  expect(hideAllToast).toHaveBeenCalledTimes(1);
-  expect(showToast).toHaveBeenCalledWith('Notifications de tous vos clubs', { position: 100 });
-  await waitFor(async () => expect(await getStorageManager().getNotificationFilterActive()).toBe(false));
-});
+  test('the stored filter shows the main club only; a tap shows every club again without a new load', async () => {
+    await getStorageManager().setNotificationFilterActive(true);
+    await renderTab();
+    expect(screen.queryByText('Séance de Yoga offerte')).toBeNull();
+    expect(screen.queryByText('11 mars 2026')).toBeNull();
+    const before = loads();
 
-test('two quick taps hide the first toast and leave the second one', async () => {
-  await renderTab();
-  const button = filterButton();
-  fireEvent.press(button);
-  fireEvent.press(button);
-  expect(jest.mocked(showToast).mock.calls.map(([message]) => message)).toEqual([
-    'Notifications de votre club principal',
-    'Notifications de tous vos clubs',
-  ]);
-  expect(hideAllToast).toHaveBeenCalledTimes(2);
-  expect(jest.mocked(hideAllToast).mock.invocationCallOrder[1]).toBeLessThan(
-    jest.mocked(showToast).mock.invocationCallOrder[1],
-  );
-  expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
-});
+    fireEvent.press(filterButton());
+    expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
+    expect(screen.getByText('11 mars 2026')).toBeOnTheScreen();
+    expect(loads()).toBe(before);
+    expect(hideAllToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('Notifications de tous vos clubs', { position: 100 });
+    await waitFor(async () => expect(await getStorageManager().getNotificationFilterActive()).toBe(false));
+  });
 
-test('a change of main club reloads the list, and the filter follows the new main club', async () => {
-  await getStorageManager().setNotificationFilterActive(true);
-  await renderTab();
-  const before = loads();
-  await setMainClub('club-lyon');
-  await settle();
-  expect(loads()).toBe(before + 1);
-  expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
-  expect(screen.queryByText(/Nouveau cours de Pilates/)).toBeNull();
-});
+  test('two quick taps hide the first toast and leave the second one', async () => {
+    await renderTab();
+    const button = filterButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(jest.mocked(showToast).mock.calls.map(([message]) => message)).toEqual([
+      'Notifications de votre club principal',
+      'Notifications de tous vos clubs',
+    ]);
+    expect(hideAllToast).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(hideAllToast).mock.invocationCallOrder[1]).toBeLessThan(
+      jest.mocked(showToast).mock.invocationCallOrder[1],
+    );
+    expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
+  });
 
-test('showing the tab marks all as read; a notification arriving meanwhile reloads and leaves no badge', async () => {
-  bridge.setUnread(true);
-  await renderTab();
-  expect(notificationBridge.markAllNotificationAsRead).toHaveBeenCalled();
-  expect(unread.current).toBe(false);
+  test('a change of main club reloads the list, and the filter follows the new main club', async () => {
+    await getStorageManager().setNotificationFilterActive(true);
+    await renderTab();
+    const before = loads();
+    await setMainClub('club-lyon');
+    await settle();
+    expect(loads()).toBe(before + 1);
+    expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
+    expect(screen.queryByText(/Nouveau cours de Pilates/)).toBeNull();
+  });
 
-  const before = loads();
-  act(() => bridge.emit('newNotification'));
-  await settle();
-  expect(loads()).toBe(before + 1);
-  expect(unread.current).toBe(false);
-});
+  test('showing the tab marks all as read; a notification arriving meanwhile reloads and leaves no badge', async () => {
+    bridge.setUnread(true);
+    await renderTab();
+    expect(notificationBridge.markAllNotificationAsRead).toHaveBeenCalled();
+    expect(unread.current).toBe(false);
 
-test('after a failed load, pulling the list down loads it again', async () => {
-  await renderTab({ status: 500, json: { statusCode: 500 } });
-  expect(screen.getByText('Aucune notification disponible')).toBeOnTheScreen();
-  transport.route('GET', 'notification', { json: notifications });
-  fireEvent(screen.getByTestId('notification-list'), 'refresh');
-  expect(await screen.findByText('Séance de Yoga offerte')).toBeOnTheScreen();
+    const before = loads();
+    act(() => bridge.emit('newNotification'));
+    await settle();
+    expect(loads()).toBe(before + 1);
+    expect(unread.current).toBe(false);
+  });
+
+  test('after a failed load, pulling the list down loads it again', async () => {
+    await renderTab({ status: 500, json: { statusCode: 500 } });
+    expect(screen.getByText('Aucune notification disponible')).toBeOnTheScreen();
+    transport.route('GET', 'notification', { json: notifications });
+    fireEvent(screen.getByTestId('notification-list'), 'refresh');
+    expect(await screen.findByText('Séance de Yoga offerte')).toBeOnTheScreen();
+  });
 });
