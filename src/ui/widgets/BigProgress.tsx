@@ -1,5 +1,4 @@
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Animated, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '@/ui/components/View';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -16,7 +15,11 @@ export type BigProgressProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The full-screen waiting indicator: a pie slice turning inside a ring. */
+/**
+ * The full-screen waiting indicator: a pie slice turning inside a ring. Both are drawn as boxes
+ * with rounded corners, not with the vector library: the indicator is the first thing a returning
+ * member sees, and the vector code is left out of the first screen's file.
+ */
 export function BigProgress(props: BigProgressProps) {
   const { themeColor } = useContextTheme();
   const { size, color, thickness, style } = {
@@ -28,8 +31,6 @@ export function BigProgress(props: BigProgressProps) {
   const rotate = useSpin(1000);
   const r = size / 2;
   const inner = Math.max(r - thickness, 0);
-  // A quarter of the disc, from the top clockwise to the right.
-  const slice = `M ${r} ${r} L ${r} ${r - inner} A ${inner} ${inner} 0 0 1 ${r + inner} ${r} Z`;
   return (
     <View style={style}>
       <Animated.View
@@ -38,10 +39,29 @@ export function BigProgress(props: BigProgressProps) {
         accessibilityLabel="Chargement"
         style={{ width: size, height: size, transform: [{ rotate }] }}
       >
-        <Svg width={size} height={size}>
-          <Circle cx={r} cy={r} r={r - thickness / 2} stroke={color} strokeWidth={thickness} fill="none" />
-          <Path d={slice} fill={color} />
-        </Svg>
+        {/* The ring, `thickness` wide inside the indicator's edge. */}
+        <RNView
+          style={{
+            position: 'absolute',
+            width: size,
+            height: size,
+            borderRadius: r,
+            borderWidth: thickness,
+            borderColor: color,
+          }}
+        />
+        {/* A quarter of the disc within the ring, from the top clockwise to the right. */}
+        <RNView
+          style={{
+            position: 'absolute',
+            left: r,
+            top: r - inner,
+            width: inner,
+            height: inner,
+            borderTopRightRadius: inner,
+            backgroundColor: color,
+          }}
+        />
       </Animated.View>
     </View>
   );

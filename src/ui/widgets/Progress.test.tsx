@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { derivePalette } from '@/ui/theme/palette';
 
@@ -27,8 +27,20 @@ test.each([
   });
   const turned = StyleSheet.flatten(screen.getByRole('progressbar').props.style).transform[0].rotate;
   expect(parseFloat(turned)).toBeGreaterThan(45);
-  const ring = screen.UNSAFE_getByProps({ strokeWidth: 8 });
-  expect(ring.props.stroke).toBe(derivePalette('#529496').mainColor);
+  // The ring along the edge and the quarter disc inside it, both in mainColor.
+  const { mainColor } = derivePalette('#529496');
+  const drawn = screen.UNSAFE_getAllByType(View).map((part) => StyleSheet.flatten(part.props.style));
+  expect(drawn).toContainEqual(
+    expect.objectContaining({ width: size, borderRadius: size / 2, borderWidth: 8, borderColor: mainColor }),
+  );
+  expect(drawn).toContainEqual(
+    expect.objectContaining({
+      left: size / 2,
+      width: size / 2 - 8,
+      borderTopRightRadius: size / 2 - 8,
+      backgroundColor: mainColor,
+    }),
+  );
 });
 
 test('MediumProgress is 85 wide unless told otherwise', () => {
