@@ -53,16 +53,31 @@ test('a loader that throws at once is tried again too', async () => {
   expect(done).toHaveBeenCalledWith(Greeting);
 });
 
-test('the big progress indicator stands in while the view’s code comes, then the view shows', async () => {
+test.each([
+  ['the big progress indicator', {}, 1],
+  ['nothing', { standIn: null }, 0],
+])('%s stands in while the view’s code comes, then the view shows', async (_label, options, indicators) => {
   const { load, attempts } = controlledLoad();
-  const View = lazyView(load);
+  const View = lazyView(load, options);
   render(<View />);
-  expect(screen.getByRole('progressbar', { name: 'Chargement' })).toBeOnTheScreen();
+  expect(screen.queryAllByRole('progressbar', { name: 'Chargement' })).toHaveLength(indicators);
+  expect(screen.queryByText('Bonjour')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 
   await act(async () => attempts[0].resolve(Greeting));
   expect(screen.getByText('Bonjour')).toBeOnTheScreen();
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('a view that left before its code came shows at once when drawn again, its code fetched once', async () => {
+  const { load, attempts } = controlledLoad();
+  const View = lazyView(load);
+  const view = render(<View />);
+  view.unmount();
+  await act(async () => attempts[0].resolve(Greeting));
+  render(<View />);
+  expect(screen.getByText('Bonjour')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 test('a preloaded view shows at once, and its code is fetched only once', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { BigProgress } from '@/ui/widgets/BigProgress';
 
@@ -24,30 +24,46 @@ export type LazyView<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+export type LazyViewOptions = {
+  /** What is drawn while the code comes: the big progress indicator unless told otherwise (null: nothing). */
+  standIn?: ComponentType | null;
+};
+
 /**
  * A view whose code is fetched when it is first drawn or preloaded, so the first screen does not
- * wait for it. The big progress indicator stands in while it comes; a failed fetch is tried again
- * until it succeeds, so the view never fails for a file missed offline.
+ * wait for it. The stand-in is drawn while it comes, and the view replaces it as soon as it is
+ * there; a failed fetch is tried again until it succeeds, so the view never fails for a file
+ * missed offline.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  // Once the code is there, a view drawn from then on shows at once, without passing through the
-  // indicator; one drawn before keeps its first form, so it is never drawn anew.
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { standIn }: LazyViewOptions = {},
+): LazyView<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  // Once the code is there, a view drawn from then on shows at once, without its stand-in.
   let Loaded: ComponentType<P> | null = null;
   const fetchCode = () =>
     (loading ??= loadWithRetry(load).then((component) => {
       Loaded = component;
-      return { default: component };
+      return component;
     }));
-  const Lazy = lazy(fetchCode);
   function View(props: P) {
-    const [Ready] = useState(() => Loaded);
+    const [Ready, setReady] = useState(() => Loaded);
+    // The fetch starts with the first drawing, not after it.
+    if (!Ready) void fetchCode();
+    useEffect(() => {
+      if (Ready) return undefined;
+      let shown = true;
+      void fetchCode().then((component) => {
+        if (shown) setReady(() => component);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [Ready]);
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<BigProgress />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const StandIn = standIn === undefined ? BigProgress : standIn;
+    return StandIn ? <StandIn /> : null;
   }
   return Object.assign(View, { preload: () => fetchCode().then(() => undefined) });
 }
