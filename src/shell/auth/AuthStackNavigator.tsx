@@ -22,12 +22,12 @@ export const text = {
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The screens behind the introduction are fetched apart from the first screen's code.
-const LoginScreen = lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen));
+const LoginScreen = lazyView(() => import('@/shell/navigation/laterViews').then((m) => m.LoginScreen));
 const CreateAccountScreen = lazyView(() =>
-  import('./CreateAccountScreen').then((m) => m.CreateAccountScreen),
+  import('@/shell/navigation/laterViews').then((m) => m.CreateAccountScreen),
 );
 const PasswordRecoveryScreen = lazyView(() =>
-  import('./PasswordRecoveryScreen').then((m) => m.PasswordRecoveryScreen),
+  import('@/shell/navigation/laterViews').then((m) => m.PasswordRecoveryScreen),
 );
 
 /** Fetches the code of the screens behind the introduction. */

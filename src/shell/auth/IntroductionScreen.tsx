@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyView } from '@/shell/navigation/lazyView';
 import { AuthRoute, type AuthStackScreenProps } from '@/shell/navigation/routes';
 // Each from its own module: the kit's index would load every component.
 import { Button } from '@/ui/components/Button';
@@ -10,7 +11,7 @@ import { Text } from '@/ui/components/Text';
 import { greyText } from '@/ui/theme/constants';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-import { IntroductionIllustration } from './introduction/IntroductionIllustration';
+import type { IntroductionIllustrationProps } from './introduction/IntroductionIllustration';
 import { IntroPager, type IntroPagerHandle } from './introduction/IntroPager';
 
 export const text = {
@@ -26,6 +27,13 @@ export const text = {
   skip: 'Passer',
 };
 
+// The slides' pictures (drawings and sample rows) are fetched apart from the first screen's code,
+// from the frame after the first one; their place stays empty until they come.
+const IntroductionIllustration = lazyView<IntroductionIllustrationProps>(
+  () => import('@/shell/navigation/laterViews').then((m) => m.IntroductionIllustration),
+  { standIn: null },
+);
+
 const slides = [
   { title: text.label1, body: text.text1 },
   { title: text.label2, body: text.text2 },
@@ -33,8 +41,8 @@ const slides = [
 ];
 
 /**
- * True from the frame after the first one: what is not in view at start (the other slides, the
- * button's arrow) is drawn then, so the first screen of the app shows as soon as it can.
+ * True from the frame after the first one: what the first screen's text need not wait for (the
+ * slides' pictures, the button's arrow) is asked for then, so the first screen shows as soon as it can.
  */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);

@@ -24,15 +24,9 @@ export const invalidToken = '[AppSwitchNavigator] Invalid token';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The views after the sign-in stack are fetched apart from the first screen's code.
-const CoreNavigator = lazyView<CoreNavigatorProps>(() =>
-  import('@/home/CoreNavigator').then((m) => m.CoreNavigator),
-);
-const ClubSelectionScreen = lazyView(() =>
-  import('@/shell/clubSelection/ClubSelectionScreen').then((m) => m.ClubSelectionScreen),
-);
-const UpdateAppScreen = lazyView(() =>
-  import('@/shell/update/UpdateAppScreen').then((m) => m.UpdateAppScreen),
-);
+const CoreNavigator = lazyView<CoreNavigatorProps>(() => import('./laterViews').then((m) => m.CoreNavigator));
+const ClubSelectionScreen = lazyView(() => import('./laterViews').then((m) => m.ClubSelectionScreen));
+const UpdateAppScreen = lazyView(() => import('./laterViews').then((m) => m.UpdateAppScreen));
 
 /** Fetches the code of every view the first screen can lead to, so none waits for it later. */
 function preloadViews() {
