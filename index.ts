@@ -10,7 +10,7 @@ import { withOverTheAirUpdates } from '@/platform/updates';
 import App from '@/shell/App';
 import { AppIdentity } from '@/shell/AppIdentity';
 import { readStoredSessionAhead } from '@/shell/navigation/storedSession';
-import { loadAppFonts } from '@/ui/fonts/useAppFonts';
+import { loadIconFonts } from '@/ui/fonts/useAppFonts';
 
 CrashReporter.init();
 // The kept session is read while the code still loads: with none, the first render is the sign-in stack.
@@ -41,6 +41,6 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   });
 }
 
-// The fonts are fetched from here on, while the first screen is drawn; no screen waits for them,
-// each glyph shows once its font is ready.
-void loadAppFonts();
+// The glyph faces are fetched from here on, while the first screen is drawn; no screen waits for
+// them, each glyph shows once its font is ready. The date field's font comes after the first screen.
+void loadIconFonts();

@@ -9,6 +9,7 @@ import { useContextSwitchMap } from '@/core/state/SwitchMapProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import type { CoreNavigatorProps } from '@/home/CoreNavigator';
 import { AuthStackNavigator, preloadSignInScreens } from '@/shell/auth/AuthStackNavigator';
+import { loadAppFonts } from '@/ui/fonts/useAppFonts';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
 
@@ -28,8 +29,9 @@ const CoreNavigator = lazyView<CoreNavigatorProps>(() => import('./laterViews').
 const ClubSelectionScreen = lazyView(() => import('./laterViews').then((m) => m.ClubSelectionScreen));
 const UpdateAppScreen = lazyView(() => import('./laterViews').then((m) => m.UpdateAppScreen));
 
-/** Fetches the code of every view the first screen can lead to, so none waits for it later. */
+/** Fetches the code and fonts of every view the first screen can lead to, so none waits for them later. */
 function preloadViews() {
+  void loadAppFonts();
   void CoreNavigator.preload();
   void ClubSelectionScreen.preload();
   void UpdateAppScreen.preload();

@@ -13,7 +13,7 @@ function freshFonts() {
 }
 
 // Taken when the tests are collected: the renderer's copy sets its clean-up hooks then.
-const copies = { once: freshFonts(), each: freshFonts(), all: freshFonts() };
+const copies = { once: freshFonts(), icons: freshFonts(), each: freshFonts(), all: freshFonts() };
 
 test('each font is asked for once, however many glyphs wait for it', async () => {
   holdFontLoads();
@@ -25,8 +25,21 @@ test('each font is asked for once, however many glyphs wait for it', async () =>
   ]);
   void fonts.loadAppFonts();
   void fonts.loadAppFonts();
-  expect(requestedFonts()).toEqual(Object.keys(fonts.appFonts));
+  // A glyph asks for its own face first; the page that draws with them all, for the others.
+  expect(requestedFonts()[0]).toBe('icons-FT');
+  expect([...requestedFonts()].sort()).toEqual(Object.keys(fonts.appFonts).sort());
   expect(requestedFonts()).toEqual(expect.arrayContaining(['icons-FT', 'icons-MI', 'RobotoMono-Regular']));
+});
+
+test('the start asks for the glyph faces only; the date field’s font comes with the rest, once', () => {
+  holdFontLoads();
+  const { fonts } = copies.icons;
+  void fonts.loadIconFonts();
+  expect(requestedFonts()).toEqual(Object.keys(fonts.iconFonts));
+  expect(requestedFonts()).not.toContain('RobotoMono-Regular');
+
+  void fonts.loadAppFonts();
+  expect(requestedFonts()).toEqual([...Object.keys(fonts.iconFonts), 'RobotoMono-Regular']);
 });
 
 test('a family is ready once its own font has loaded or failed, whatever the others do', async () => {
