@@ -14,6 +14,10 @@ import { IntroductionScreen } from './IntroductionScreen';
 
 const width = Dimensions.get('window').width;
 
+// The slides' pictures come with the later views' file, which in Jest loads most of the app: it is
+// loaded once ahead, so no test's first drawing waits for it past the query's time limit.
+beforeAll(() => import('@/shell/navigation/laterViews'), 30_000);
+
 async function renderIntroduction() {
   renderScreenWithProviders<AuthStackParamList, 'IntroductionScreen'>(
     'IntroductionScreen',
