@@ -9,6 +9,10 @@ import { AppProviders } from '@/test/renderWithProviders';
 
 const navigationRef = createNavigationContainerRef<AuthStackParamList>();
 
+// The screens behind the introduction come with the later views' file, which in Jest loads most of
+// the app: it is loaded once ahead, so no test's first drawing waits for it past the query's limit.
+beforeAll(() => import('@/shell/navigation/laterViews'), 30_000);
+
 /** The sign-in stack's routes, bottom first, with the parameters of each. */
 function stack(): [string, object | undefined][] {
   const state = navigationRef.getRootState();
