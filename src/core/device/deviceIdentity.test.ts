@@ -3,21 +3,11 @@ type Identity = typeof import('@/core/device/deviceIdentity') & { osNameAtLoad: 
 type Phone = {
   applicationId: string | null;
   applicationName: string | null;
-  deviceName: string | null;
-  brand: string | null;
-  modelId: string | null;
-  modelName: string | null;
-  osVersion: string | null;
 };
 
 const phone: Phone = {
   applicationId: 'com.vorlo.ironhall',
   applicationName: 'Iron Hall',
-  deviceName: 'iPhone de Camille',
-  brand: 'Apple',
-  modelId: 'iPhone15,2',
-  modelName: 'iPhone 14 Pro',
-  osVersion: '18.2',
 };
 
 function loadIdentity(os: string, device: Partial<Phone> = {}): Identity {
@@ -27,13 +17,6 @@ function loadIdentity(os: string, device: Partial<Phone> = {}): Identity {
     jest.doMock('expo-application', () => ({
       applicationId: values.applicationId,
       applicationName: values.applicationName,
-    }));
-    jest.doMock('expo-device', () => ({
-      deviceName: values.deviceName,
-      brand: values.brand,
-      modelId: values.modelId,
-      modelName: values.modelName,
-      osVersion: values.osVersion,
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Platform } = require('react-native') as typeof import('react-native');
@@ -48,7 +31,6 @@ function loadIdentity(os: string, device: Partial<Phone> = {}): Identity {
 
 afterEach(() => {
   jest.dontMock('expo-application');
-  jest.dontMock('expo-device');
 });
 
 test.each([
@@ -70,24 +52,4 @@ test.each([
   { id: 'com.vorlo.FTDEMO', specific: false },
 ])('isSpecificBundle for $id is $specific', ({ id, specific }) => {
   expect(loadIdentity('android', { applicationId: id }).isSpecificBundle()).toBe(specific);
-});
-
-test('device names and versions for the device registration', async () => {
-  const identity = loadIdentity('android');
-  await expect(identity.getDeviceName()).resolves.toBe('iPhone de Camille');
-  expect(identity.getModelName()).toBe('Apple - iPhone15,2');
-  await expect(identity.getSystemVersion()).resolves.toBe('18.2');
-});
-
-test('missing device information gives empty parts, never "null"', async () => {
-  const identity = loadIdentity('web', {
-    deviceName: null,
-    brand: null,
-    modelId: null,
-    modelName: null,
-    osVersion: null,
-  });
-  await expect(identity.getDeviceName()).resolves.toBe('');
-  expect(identity.getModelName()).toBe(' - ');
-  await expect(identity.getSystemVersion()).resolves.toBe('');
 });

@@ -1,7 +1,6 @@
-// Named imports, so each package loads where its value is first read: expo-device parses the
-// browser's user agent when it loads, which the first screen does not need.
+// Named imports, so each package loads where its value is first read. The device's own details
+// (expo-device) are in deviceDetails.ts, fetched with the device registration.
 import { applicationId, applicationName } from 'expo-application';
-import { brand, deviceName, modelId, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { specificBundle } from '@/core/config/EditionsTable';
@@ -22,18 +21,6 @@ export function isSpecificBundle(): boolean {
 export function getApplicationName(): string {
   if (isBrowser) return settings.webDisplayName;
   return applicationName ?? settings.webDisplayName;
-}
-
-export async function getDeviceName(): Promise<string> {
-  return deviceName ?? modelName ?? '';
-}
-
-export function getModelName(): string {
-  return `${brand ?? ''} - ${modelId ?? modelName ?? ''}`;
-}
-
-export async function getSystemVersion(): Promise<string> {
-  return osVersion ?? '';
 }
 
 export function getOSName(): string {

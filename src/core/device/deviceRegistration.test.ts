@@ -24,6 +24,8 @@ import {
 jest.mock('@/core/device/deviceIdentity', () => ({
   getBundleId: () => 'com.fentara.fentarademo',
   getOSName: () => 'android',
+}));
+jest.mock('@/core/device/deviceDetails', () => ({
   getDeviceName: async () => 'Pixel de Camille',
   getModelName: () => 'Google - Pixel 8',
   getSystemVersion: async () => '15',

@@ -5,7 +5,7 @@ import { getAllClubs, type Club } from '@/core/endpoints/clubEndpoints';
 import { getStorageManager } from '@/core/storage/StorageManager';
 
 import { deleteDevice, postDevice } from './deviceEndpoints';
-import { getBundleId, getDeviceName, getModelName, getOSName, getSystemVersion } from './deviceIdentity';
+import { getBundleId, getOSName } from './deviceIdentity';
 import { setClubsToParseInstallation } from './pushInstallation';
 
 const ignore = () => undefined;
@@ -25,6 +25,8 @@ export async function setDeviceInformation(
 ): Promise<Response> {
   const bundleId = getBundleId();
   const osName = getOSName();
+  // Fetched here, not with the first screen (see deviceDetails.ts).
+  const { getDeviceName, getModelName, getSystemVersion } = await import('./deviceDetails');
   const deviceName = await getDeviceName();
   const modelName = getModelName();
   const systemVersion = await getSystemVersion();
