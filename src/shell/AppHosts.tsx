@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { MenuProvider } from '@/platform/popupMenu';
 import { AlertHost } from '@/ui/feedback/AlertHost';
 
 import { ContextProvider } from './ContextProvider';
