@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateUtils } from '@/core/helpers/DateUtils';
@@ -39,7 +39,7 @@ function shownTime(starts: string, startsFormat?: string): string {
   return DateUtils.format(starts, startsFormat ?? 'LT');
 }
 
-export function ClassItem<T extends Pick<Seance, 'id'> = Seance>({
+function ClassItemRow<T extends Pick<Seance, 'id'> = Seance>({
   starts,
   startsFormat,
   name,
@@ -160,6 +160,10 @@ export function ClassItem<T extends Pick<Seance, 'id'> = Seance>({
     </View>
   );
 }
+
+// A long list draws its rows again at each new batch: a row whose session and actions are the same
+// is left as it stands.
+export const ClassItem = memo(ClassItemRow) as typeof ClassItemRow;
 
 const styles = StyleSheet.create({
   row: {

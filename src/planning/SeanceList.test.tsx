@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { DateUtils } from '@/core/helpers/DateUtils';
+
 import { SeanceList, type ClubLinks } from './SeanceList';
 import type { Seance } from './seanceEndpoints';
 
@@ -81,4 +83,26 @@ test('a day of a thousand sessions draws only the first rows', async () => {
   expect(drawn.slice(0, 3)).toEqual(['Cours 0', 'Cours 1', 'Cours 2']);
   expect(drawn.length).toBeLessThan(50);
   expect(screen.queryByText('Cours 999')).toBeNull();
+});
+
+test('the list drawn again leaves the rows of unchanged sessions as they stand, and redraws a changed one', async () => {
+  const onSelect = jest.fn();
+  show(<SeanceList data={seances} onSelect={onSelect} />);
+  await settle();
+  const format = jest.spyOn(DateUtils, 'format');
+  try {
+    screen.rerender(<SeanceList data={[...seances]} onSelect={onSelect} />);
+    await settle();
+    expect(format).not.toHaveBeenCalled();
+
+    screen.rerender(
+      <SeanceList data={[seances[0], { ...seances[1], name: 'Pilates doux' }]} onSelect={onSelect} />,
+    );
+    await settle();
+    expect(format).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pilates doux')).toBeOnTheScreen();
+    expect(screen.queryByText('Pilates')).toBeNull();
+  } finally {
+    format.mockRestore();
+  }
 });
