@@ -12,9 +12,7 @@ import { NotificationProvider, useContextNotification } from './NotificationProv
 import { NotificationStackNavigator } from './NotificationStackNavigator';
 import { RootHolders, setMainClub, settle } from './testSupport';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
 jest.mock('@/ui/feedback/toast', () => ({
   showToast: jest.fn(() => Promise.resolve()),

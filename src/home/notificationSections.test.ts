@@ -1,9 +1,7 @@
 import type { ClubNotification } from './notificationEndpoints';
 import { notificationSections } from './notificationSections';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 const note = (id: number, date: string, clubId: string): ClubNotification => ({
   id,

@@ -24,9 +24,7 @@ import { SeanceDetails } from './SeanceDetails';
 import type { Seance } from './seanceEndpoints';
 
 // A French phone.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 // Thursday 17 December 2026, 09:00 in Paris; the sessions are this evening.
 const now = new Date(2026, 11, 17, 9, 0, 0);

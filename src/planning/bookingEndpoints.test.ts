@@ -6,9 +6,7 @@ import { bookingSearch, bookSeance, deleteBookingSeance } from './bookingEndpoin
 import type { Seance } from './seanceEndpoints';
 
 // A French device: dates in the alerts read in French.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 let transport: FakeTransport;
 let restore: () => void;

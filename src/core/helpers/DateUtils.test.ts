@@ -1,8 +1,6 @@
 import { DateUtils, dateLocaleOf, parseTypedDate } from './DateUtils';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-15T10:00:00+01:00') });

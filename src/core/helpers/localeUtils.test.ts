@@ -1,26 +1,15 @@
-import { getLocales } from 'expo-localization';
+import { setDeviceLocale as deviceLocale } from '@/platform/locale/jestMock';
 
 import { getLocaleLanguage, getNumberFormatDecimalSeparator, toFixedLocal } from './localeUtils';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const mockedGetLocales = getLocales as jest.Mock;
-
-function deviceLocale(languageTag: string, decimalSeparator: string) {
-  mockedGetLocales.mockReturnValue([{ languageTag, decimalSeparator }]);
-}
-
 describe('getLocaleLanguage', () => {
   test('gives the first preferred locale’s tag', () => {
-    mockedGetLocales.mockReturnValue([
-      { languageTag: 'fr-FR', decimalSeparator: ',' },
-      { languageTag: 'en-GB', decimalSeparator: '.' },
-    ]);
+    deviceLocale('fr-FR', ',');
     expect(getLocaleLanguage()).toBe('fr-FR');
   });
 
   test('gives "en-US" when the device reports no locale', () => {
-    mockedGetLocales.mockReturnValue([]);
+    deviceLocale(null, null);
     expect(getLocaleLanguage()).toBe('en-US');
   });
 });

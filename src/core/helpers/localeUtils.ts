@@ -1,16 +1,15 @@
-import { getLocales } from 'expo-localization';
+import { decimalSeparator, preferredLanguageTag } from '@/platform/locale';
 
 const DEFAULT_LANGUAGE_TAG = 'en-US';
 
 /** The language tag of the device's first preferred locale ("fr-FR"); "en-US" when none is reported. */
 export function getLocaleLanguage(): string {
-  const tag = getLocales()[0]?.languageTag;
-  return tag ? tag : DEFAULT_LANGUAGE_TAG;
+  return preferredLanguageTag() ?? DEFAULT_LANGUAGE_TAG;
 }
 
 /** Read at each call: the member may change the device's region while the app runs. */
 export function getNumberFormatDecimalSeparator(): string {
-  return getLocales()[0]?.decimalSeparator ?? '.';
+  return decimalSeparator() ?? '.';
 }
 
 /** The number rounded to `digits` decimals, trailing zeros dropped, with the device's separator. */

@@ -13,9 +13,7 @@ import { renderScreenGroup } from '../screenGroupTestSupport';
 import { ClubDetailScreenGroup } from './ClubDetailScreenGroup';
 
 // A French phone: the week starts on Monday and the day names are French.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 type Contacts = Partial<Club>;
 

@@ -13,9 +13,7 @@ import { settleTimers } from '@/test/settleTimers';
 import { inviteFriend, type InviteTarget } from './inviteFriend';
 
 // A French phone running the Iron Hall edition.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 jest.mock('@/core/device/deviceIdentity', () => ({
   ...jest.requireActual('@/core/device/deviceIdentity'),
   getBundleId: () => 'com.fentara.ironhall',

@@ -10,9 +10,7 @@ import { settleTimers } from '@/test/settleTimers';
 import { isPast, isUpcoming } from './bookingAgenda';
 import { BookingList, type BookingListProps } from './BookingList';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 // The sessions the member booked: two days ago, this evening at 18:00 and tomorrow morning.
 const sessions = {

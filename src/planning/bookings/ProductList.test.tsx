@@ -7,9 +7,7 @@ import { settleTimers } from '@/test/settleTimers';
 import type { Product } from './memberAgendaEndpoints';
 import { ProductList } from './ProductList';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 const subscription: Product = {
   id: 'p1',

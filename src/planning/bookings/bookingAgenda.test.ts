@@ -4,9 +4,7 @@ import type { Seance } from '../seanceEndpoints';
 import { buildAgenda, isPast, isUpcoming, type AgendaSection } from './bookingAgenda';
 import type { CalendarEvent } from './memberAgendaEndpoints';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 
 const at = (text: string) => DateUtils.date(text);
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 
+import { setDeviceLocale } from '@/platform/locale/jestMock';
 import { ClubItem, clubDistanceText } from '@/shell/clubSelection/ClubItem';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -26,9 +26,7 @@ describe('ClubItem', () => {
     );
 
   test('shows the distance with the device decimal separator', () => {
-    jest
-      .mocked(getLocales)
-      .mockReturnValueOnce([{ decimalSeparator: ',' } as ReturnType<typeof getLocales>[number]]);
+    setDeviceLocale('fr-FR', ',');
     renderItem({ geoDistance: 1500 });
     expect(screen.getByText('À 1,50 km')).toBeOnTheScreen();
   });

@@ -8,9 +8,7 @@ import { EditableValueLine } from './EditableValueLine';
 import { InformationLine } from './InformationLine';
 import { NavigationValueLine } from './NavigationValueLine';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR', decimalSeparator: ',' }],
-}));
+jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 // The JS driver runs the cards' fades under the test's clock.
 jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
 
