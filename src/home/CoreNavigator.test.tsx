@@ -6,6 +6,7 @@ import * as uriHolder from '@/core/state/URIProvider';
 import { memoryNotificationBridge } from '@/platform/notificationBridge/memoryBridge';
 import * as push from '@/platform/push';
 import { setInitialURL } from '@/platform/linking/jestMock';
+import * as lazyViewModule from '@/shell/navigation/lazyView';
 import type { HomeStackScreenProps, VideoPlayerParams } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
@@ -119,6 +120,69 @@ describe('bottom tabs', () => {
       expect(screen.getByText('Planning', { includeHiddenElements: true })).toBeOnTheScreen();
     },
   );
+
+  describe('the tabs not shown mount after the shown one, one after each paint', () => {
+    const paints: (() => void)[] = [];
+    beforeEach(() => {
+      paints.length = 0;
+      jest.spyOn(lazyViewModule, 'afterPaint').mockImplementation((task) => {
+        paints.push(task);
+        return () => {};
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+    // The first screen of each tab whose stack exists, in the bar order.
+    const created = () =>
+      navigationRef
+        .current!.getRootState()!
+        .routes[0].state!.routes.flatMap((route) => (route.state ? [route.state.routes[0]!.name] : []));
+    const paint = () => act(() => paints.shift()!());
+
+    test.each([
+      [
+        'not opened from a notification',
+        undefined,
+        [
+          ['HomeScreen'],
+          ['HomeScreen', 'WorkoutListScreen'],
+          ['HomeScreen', 'WorkoutListScreen', 'TimerScreen'],
+          ['HomeScreen', 'WorkoutListScreen', 'TimerScreen', 'NotificationScreen'],
+        ],
+      ],
+      [
+        'opened from a notification',
+        true,
+        [
+          ['NotificationScreen'],
+          ['HomeScreen', 'NotificationScreen'],
+          ['HomeScreen', 'WorkoutListScreen', 'NotificationScreen'],
+          ['HomeScreen', 'WorkoutListScreen', 'TimerScreen', 'NotificationScreen'],
+        ],
+      ],
+    ])('%s', async (_label, openFromNotification, steps) => {
+      await renderMain({ openFromNotification });
+      for (const step of steps) {
+        expect(created()).toEqual(step);
+        paint();
+      }
+      expect(created()).toEqual([
+        'HomeScreen',
+        'WorkoutListScreen',
+        'TimerScreen',
+        'NotificationScreen',
+        'AccountScreen',
+      ]);
+      await settleTimers();
+    });
+
+    test('a tab shown before its turn is drawn at once', async () => {
+      await renderMain();
+      fireEvent.press(screen.getByTestId('tab-timerScreen'));
+      expect(created()).toEqual(['HomeScreen', 'TimerScreen']);
+      expect(selectedTab()?.props.testID).toBe('tab-timerScreen');
+      await settleTimers();
+    });
+  });
 
   test('an "openNotification" event shows the notifications tab and leaves the home stack as it was', async () => {
     await renderMain();

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { AccountStackNavigator } from '@/shell/account/AccountStackNavigator';
+import { afterPaint } from '@/shell/navigation/lazyView';
 import { CoreRoute, TabRoute, type CoreStackParamList, type TabParamList } from '@/shell/navigation/routes';
 import { TimerStackNavigator } from '@/training/TimerStackNavigator';
 import { WorkoutStackNavigator } from '@/training/WorkoutStackNavigator';
@@ -39,11 +40,38 @@ export const tabTable: readonly TabEntry[] = [
   { route: TabRoute.accountScreen, lib: 'FT', glyph: 'user', screen: AccountStackNavigator },
 ];
 
-/** The five bottom tabs, all created at once so each keeps its stack while another is shown. */
+/** A tab's stack, drawn once its turn to mount has come or as soon as the member shows it. */
+function TabContent({ screen: Screen, mounted }: { screen: ComponentType; mounted: boolean }) {
+  const focused = useIsFocused();
+  return mounted || focused ? <Screen /> : null;
+}
+
+/**
+ * How many of the tabs not shown at start are mounted: none in the first frame, then one more after
+ * each paint. The shown tab is drawn first, alone; the others follow within a few frames, without
+ * one long task holding the answers the shown tab is waiting for.
+ */
+function useTabsMountedInTurn(count: number): number {
+  const [mounted, setMounted] = useState(0);
+  useEffect(
+    () => (mounted < count ? afterPaint(() => setMounted((n) => Math.max(n, mounted + 1))) : undefined),
+    [mounted, count],
+  );
+  return mounted;
+}
+
+/** The five bottom tabs, all mounted as the main navigation starts so each keeps its stack while another is shown. */
 export function CoreTabNavigator({ openFromNotification }: CoreNavigatorProps) {
   const { themeColor } = useContextTheme();
   const { hasNewNotification, addListenerNotificationEvent } = useContextNotification();
   const navigation = useNavigation<NavigationProp<CoreStackParamList>>();
+  const initialRoute = openFromNotification === true ? TabRoute.notificationScreen : TabRoute.homeScreen;
+  const laterTabs = tabTable.filter((tab) => tab.route !== initialRoute).map((tab) => tab.route);
+  const laterMounted = useTabsMountedInTurn(laterTabs.length);
+  const isMounted = (route: keyof TabParamList) => {
+    const turn = laterTabs.indexOf(route);
+    return turn < 0 || turn < laterMounted;
+  };
 
   // One subscription for the life of the tabs, whatever the holder's value does meanwhile.
   const subscribe = useRef({ addListenerNotificationEvent, navigation });
@@ -57,7 +85,7 @@ export function CoreTabNavigator({ openFromNotification }: CoreNavigatorProps) {
 
   return (
     <Tab.Navigator
-      initialRouteName={openFromNotification === true ? TabRoute.notificationScreen : TabRoute.homeScreen}
+      initialRouteName={initialRoute}
       screenOptions={{
         headerShown: false,
         lazy: false,
@@ -69,7 +97,6 @@ export function CoreTabNavigator({ openFromNotification }: CoreNavigatorProps) {
         <Tab.Screen
           key={route}
           name={route}
-          component={screen}
           options={{
             tabBarLabel: text[route],
             tabBarButtonTestID: `tab-${route}`,
@@ -83,7 +110,9 @@ export function CoreTabNavigator({ openFromNotification }: CoreNavigatorProps) {
               />
             ),
           }}
-        />
+        >
+          {() => <TabContent screen={screen} mounted={isMounted(route)} />}
+        </Tab.Screen>
       ))}
     </Tab.Navigator>
   );
