@@ -7,6 +7,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expectAccessible,
+  networkQuiet,
   openIntroduction,
   openLogin,
   pressable,
@@ -56,7 +57,7 @@ test('sign-in, club choice, planning, filter, booking and cancellation, screen b
   await lyon.click();
 
   await expect(pressable(page, 'Planning')).toBeVisible({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await expectAccessible(page, 'the home tab');
 
   await pressable(page, 'Planning').click();

@@ -8,15 +8,16 @@ import {
   DEMO_PASSWORD,
   demoLogFrom,
   demoLogMark,
+  type LogEntry,
+  networkQuiet,
   openLogin,
   pressable,
   resetDemo,
   seanceCard,
   setSwitches,
   signIn,
-  tomorrow,
-  type LogEntry,
   type Switches,
+  tomorrow,
 } from './helpers';
 
 // Sign-in, club choice, planning and booking, each step taken once under one of the demo server's
@@ -176,7 +177,7 @@ for (const { name, switches, steps } of cases) {
       await lyon(page).click();
     }
     await expect(mainView(page)).toBeVisible({ timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
 
     // Planning: another day chosen.
     await mainView(page).click();

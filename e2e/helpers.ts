@@ -70,6 +70,38 @@ export async function clickTwiceInOneFrame(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the page has sent and received nothing for `quietMs`, counted from now. The load
+ * state "networkidle" is reached once per page load, so it cannot tell that the requests of views
+ * mounted later (the tabs not shown, after the first frames) have all been answered.
+ */
+export async function networkQuiet(page: Page, { quietMs = 500, timeoutMs = 30_000 } = {}): Promise<void> {
+  const inFlight = new Set<unknown>();
+  let last = Date.now();
+  const started = (request: unknown) => {
+    inFlight.add(request);
+    last = Date.now();
+  };
+  const ended = (request: unknown) => {
+    inFlight.delete(request);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + timeoutMs;
+    while (inFlight.size > 0 || Date.now() - last < quietMs) {
+      if (Date.now() > deadline) throw new Error(`the page's network was not quiet within ${timeoutMs} ms`);
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /** Collects the page's uncaught errors from now on; read the list at the end of the test. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -5,6 +5,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   demoLog,
+  networkQuiet,
   pressable,
   resetDemo,
   setSwitches,
@@ -21,7 +22,7 @@ async function expectMainView(page: Page) {
 async function mainViewSettled(page: Page) {
   await expectMainView(page);
   await expect(pressable(page, 'Planning')).toBeVisible({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
 }
 
 async function chooseClub(page: Page, typed: string, clubName: string) {
