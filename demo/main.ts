@@ -2,7 +2,7 @@ import http from 'http';
 
 import { createDemoApi } from './api';
 import { DemoNetworkError } from './http';
-import { contentSecurityPolicy, staticFile } from './static';
+import { policyForBuild, staticFile } from './static';
 
 // Serves the web build and the demo club server from one origin.
 const port = Number(process.env.PORT ?? 8080);
@@ -93,7 +93,7 @@ const server = http.createServer((req, res) => {
     return;
   }
   const file = staticFile(dist, url.pathname);
-  res.writeHead(file.status, { 'Content-Type': file.type, 'Content-Security-Policy': contentSecurityPolicy });
+  res.writeHead(file.status, { 'Content-Type': file.type, 'Content-Security-Policy': policyForBuild(dist) });
   res.end(req.method === 'HEAD' ? undefined : file.body);
 });
 

@@ -1,9 +1,10 @@
 /** @jest-environment node */
+import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { staticFile } from './static';
+import { policyForBuild, staticFile } from './static';
 
 describe('web build files', () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
@@ -55,6 +56,35 @@ describe('web build files', () => {
   test('a missing build says how to make it', () => {
     const file = staticFile(path.join(root, 'none'), '/');
     expect(file.status).toBe(503);
-    expect(String(file.body)).toMatch(/expo export/);
+    expect(String(file.body)).toMatch(/buildWeb\.mjs/);
+  });
+});
+
+describe('the content policy of a build', () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-policy-'));
+  const page = path.join(root, 'index.html');
+  const sha = (code: string) => `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  const scriptSrc = () =>
+    policyForBuild(root)
+      .split('; ')
+      .find((d) => d.startsWith('script-src '));
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test('lets the page’s own inline scripts run by their hash, and follows a rebuilt page', () => {
+    fs.writeFileSync(
+      page,
+      '<html><head><script>a()</script></head><body><script src="/app.js"></script></body></html>',
+    );
+    expect(scriptSrc()).toBe(`script-src 'self' ${sha('a()')}`);
+
+    fs.writeFileSync(page, '<html><head><script>b()</script></head></html>');
+    fs.utimesSync(page, new Date(), new Date(Date.now() + 5000));
+    expect(scriptSrc()).toBe(`script-src 'self' ${sha('b()')}`);
+  });
+
+  test('lets no inline script run when the page has none', () => {
+    fs.writeFileSync(page, '<html><body><script src="/app.js" defer></script></body></html>');
+    fs.utimesSync(page, new Date(), new Date(Date.now() + 10000));
+    expect(scriptSrc()).toBe("script-src 'self'");
   });
 });

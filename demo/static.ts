@@ -1,3 +1,4 @@
+import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
@@ -27,22 +28,45 @@ const TYPES: Record<string, string> = {
 
 /**
  * The policy the web build is served with. The browser build keeps the session token in the page's
- * storage, so no script may run but the build's own; frames open only the outside booking and video
- * pages this server serves. react-native-web writes its styles into style elements at run time, and
- * the fonts and pictures come from the build or as data addresses.
+ * storage, so no script may run but the build's own: its files, and the inline scripts its page was
+ * built with, each let through by its hash. Frames open only the outside booking and video pages
+ * this server serves. react-native-web writes its styles into style elements at run time, and the
+ * fonts and pictures come from the build or as data addresses.
  */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' blob:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
+export function contentSecurityPolicy(pageScriptHashes: readonly string[] = []): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...pageScriptHashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    "connect-src 'self'",
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/** The hash sources of a page's inline scripts (those without a src), as script-src takes them. */
+export function inlineScriptHashes(page: string): string[] {
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/gi)].map(
+    ([, code]) => `'sha256-${crypto.createHash('sha256').update(code, 'utf8').digest('base64')}'`,
+  );
+}
+
+let policyCache: { page: string; mtimeMs: number; policy: string } | null = null;
+
+/** The policy for the build in `root`, read again when its page is rebuilt. */
+export function policyForBuild(root: string): string {
+  const page = path.join(path.resolve(root), 'index.html');
+  const mtimeMs = isFile(page) ? fs.statSync(page).mtimeMs : 0;
+  if (policyCache?.page !== page || policyCache.mtimeMs !== mtimeMs) {
+    const hashes = mtimeMs ? inlineScriptHashes(fs.readFileSync(page, 'utf8')) : [];
+    policyCache = { page, mtimeMs, policy: contentSecurityPolicy(hashes) };
+  }
+  return policyCache.policy;
+}
 
 export type StaticFile = { status: number; type: string; body: Buffer | string };
 
@@ -75,7 +99,7 @@ export function staticFile(root: string, urlPath: string): StaticFile {
   return {
     status: 503,
     type: TYPES['.txt'],
-    body: `The web build is missing in ${base}: run "npx expo export --platform web --output-dir ${root}".`,
+    body: `The web build is missing in ${base}: run "node scripts/web/buildWeb.mjs ${root}".`,
   };
 }
 

@@ -36,7 +36,7 @@ const newestSourceAt = Math.max(newest('src'), newest('assets'), fs.statSync('in
 
 if (webBuildIsStale({ builtAt: builtAt(), newestSourceAt, record: readRecord(), settingsHash })) {
   console.log('Building the web app…');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const r = spawnSync('node', ['scripts/web/buildWeb.mjs', 'dist'], {
     stdio: 'inherit',
   });
   if (r.status !== 0) process.exit(r.status ?? 1);

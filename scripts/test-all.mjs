@@ -80,7 +80,7 @@ if (jest) {
   results.failed += 1;
 }
 
-const webOk = run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const webOk = run('web build', 'node', ['scripts/web/buildWeb.mjs', 'dist']);
 if (webOk) results.passed += 1;
 else results.failed += 1;
 

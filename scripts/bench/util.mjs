@@ -126,16 +126,22 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '
 
 // Serves a web export as it is, unknown paths falling back to index.html like a single-page host.
 // With `gzip`, text and font files go out gzipped to a browser that accepts it, as a web host
-// serves them; the compressed copies are made once.
-export function serveStatic(root, port, { gzip = false } = {}) {
+// serves them; the compressed copies are made once. Requests under `hold` are never answered (a
+// club server that has not answered yet).
+export function serveStatic(root, port, { gzip = false, hold = null } = {}) {
   const base = path.resolve(root);
   const compressed = new Map();
+  const held = new Set();
   const server = http.createServer((req, res) => {
     let rel;
     try {
       rel = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    if (hold && rel.startsWith(hold)) {
+      held.add(res);
       return;
     }
     let file = path.resolve(base, '.' + rel);
@@ -160,7 +166,15 @@ export function serveStatic(root, port, { gzip = false } = {}) {
   return new Promise((resolve, reject) => {
     server.on('error', reject);
     server.listen(port, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) }),
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise((r) => {
+            for (const res of held) res.destroy();
+            server.close(() => r());
+            server.closeAllConnections();
+          }),
+      }),
     );
   });
 }

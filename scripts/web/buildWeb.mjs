@@ -1,0 +1,52 @@
+// The web build: `expo export --platform web` into the folder given, then the app's first screen
+// drawn into its page (see firstScreenShell.mjs). Other arguments go to expo export as they are.
+// Without chromium the page is left as expo writes it: the app then draws its first screen with
+// its own code alone.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromiumPath } from '../bench/util.mjs';
+import { drawFirstScreen } from './drawFirstScreen.mjs';
+import firstScreenShell from './firstScreenShell.js';
+
+const { mergeDrawings, withFirstScreen } = firstScreenShell;
+
+// The browser tests' phone window, and one wider and one taller, to tell which lengths follow it.
+const BASE = { width: 390, height: 844 };
+const WINDOWS = [
+  BASE,
+  { width: BASE.width + 40, height: BASE.height },
+  { width: BASE.width, height: BASE.height + 88 },
+];
+
+/** Draws the first screen of the build in `dist` into its index.html; false when it cannot be. */
+export async function addFirstScreen(dist, executablePath = chromiumPath()) {
+  if (!executablePath) {
+    console.log('chromium was not found: the page is left without its first screen drawn ahead.');
+    return false;
+  }
+  const [base, wider, taller] = await drawFirstScreen(dist, WINDOWS, { executablePath });
+  const merged = mergeDrawings(base, wider, taller);
+  if (!merged) throw new Error('the first screen is not drawn alike in other window sizes');
+  const index = path.join(dist, 'index.html');
+  fs.writeFileSync(index, withFirstScreen(fs.readFileSync(index, 'utf8'), merged));
+  return true;
+}
+
+async function main() {
+  const [outDir = 'dist', ...rest] = process.argv.slice(2);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...rest], {
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  if (await addFirstScreen(outDir)) console.log(`First screen drawn into ${path.join(outDir, 'index.html')}`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    console.error(`The first screen could not be drawn into the page: ${e.message}`);
+    process.exit(1);
+  });
+}

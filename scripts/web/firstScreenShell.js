@@ -1,0 +1,99 @@
+// The web build's first screen written into its page: what the app draws in its first frame for a
+// member with nothing stored (the introduction), as plain HTML and the style rules it uses, so the
+// browser shows it as soon as the page arrives, before the app's code has come and run. The app then
+// draws the same screen over it with its own code (React empties the root element at its first
+// render) and react-native-web takes over the style element, whose id is its own.
+const SHELL_ID = 'first-screen';
+const SHELL_OFF_CLASS = 'first-screen-off';
+
+// The drawing is of the introduction, so it is shown only where the app opens on it: at the page's
+// root address, with no session kept in the page's storage (the app then restores the member's own
+// screens). Any other address, a stored session or a storage that cannot be read leaves it hidden.
+const SHELL_SCRIPT =
+  '(function(){var off=location.pathname!=="/"||location.search!==""||location.hash!=="";' +
+  'try{for(var i=0;!off&&i<localStorage.length;i++){off=/loginUserToken$/.test(localStorage.key(i)||"")}}' +
+  `catch(e){off=true}if(off)document.documentElement.classList.add("${SHELL_OFF_CLASS}")})()`;
+
+const PX = /(-?\d+(?:\.\d+)?)px/g;
+
+function pxValues(html) {
+  return [...html.matchAll(PX)].map((m) => Number(m[1]));
+}
+
+function round(n) {
+  return Math.round(n * 1000) / 1000;
+}
+
+/** A length written against the window: `a` parts of its width, `c` of its height, plus `b` px. */
+function windowLength(a, c, b) {
+  const parts = [];
+  if (a !== 0) parts.push(`${round(a * 100)}vw`);
+  if (c !== 0) parts.push(`${round(c * 100)}dvh`);
+  if (b !== 0 || parts.length === 0) parts.push(`${round(b)}px`);
+  return parts.length === 1 ? parts[0] : `calc(${parts.join(' + ').replace(/\+ -/g, '- ')})`;
+}
+
+/**
+ * Merges three drawings of the first screen, in a base window, a wider one and a taller one, into
+ * one that fits any window: a length that followed the window's width or height (a page of the
+ * introduction is as wide as the window) is written in window units. Returns null when the drawings
+ * differ in anything but such lengths, or in their style rules: then no single drawing fits.
+ */
+function mergeDrawings(base, wider, taller) {
+  const shape = (d) => d.html.replace(PX, '#px');
+  if (shape(base) !== shape(wider) || shape(base) !== shape(taller)) return null;
+  if (base.css !== wider.css || base.css !== taller.css) return null;
+  const dw = wider.window.width - base.window.width;
+  const dh = taller.window.height - base.window.height;
+  if (
+    dw === 0 ||
+    dh === 0 ||
+    wider.window.height !== base.window.height ||
+    taller.window.width !== base.window.width
+  )
+    throw new Error('the wider drawing must differ from the base in width only, the taller in height only');
+  const v0 = pxValues(base.html);
+  const vw = pxValues(wider.html);
+  const vh = pxValues(taller.html);
+  let i = 0;
+  const html = base.html.replace(PX, (whole) => {
+    const a = (vw[i] - v0[i]) / dw;
+    const c = (vh[i] - v0[i]) / dh;
+    const b = v0[i] - a * base.window.width - c * base.window.height;
+    i += 1;
+    return a === 0 && c === 0 ? whole : windowLength(a, c, b);
+  });
+  return { html, css: base.css };
+}
+
+// The drawing is a picture of the screen until the app's own takes its place: nothing in it can be
+// focused, pressed or found by the tests' ids, and screen readers skip it.
+function still(html) {
+  return html.replace(/\s(?:tabindex|data-testid)="[^"]*"/g, '');
+}
+
+/**
+ * The page with the drawing in its root element, react-native-web's rules in the style element that
+ * library reads back, and the script that hides the drawing where the app opens elsewhere.
+ * `css` must hold style rules only (it is written inside a style element).
+ */
+function withFirstScreen(indexHtml, { html, css }) {
+  if (/<\/style/i.test(css)) throw new Error('the style rules close their element');
+  const root = '<div id="root"></div>';
+  if (!indexHtml.includes(root)) throw new Error('the page has no empty root element');
+  const head =
+    `<style id="react-native-stylesheet">${css}</style>` +
+    `<style id="${SHELL_ID}-style">#${SHELL_ID}{display:contents}.${SHELL_OFF_CLASS} #${SHELL_ID}{display:none}</style>` +
+    `<script>${SHELL_SCRIPT}</script>`;
+  // Before the page's own styles, where react-native-web puts its element when it makes it.
+  const reset = indexHtml.indexOf('<style id="expo-reset"');
+  const at = reset >= 0 ? reset : indexHtml.indexOf('</head>');
+  if (at < 0) throw new Error('the page has no head');
+  const page = indexHtml.slice(0, at) + head + indexHtml.slice(at);
+  return page.replace(
+    root,
+    `<div id="root"><div id="${SHELL_ID}" inert aria-hidden="true">${still(html)}</div></div>`,
+  );
+}
+
+module.exports = { SHELL_ID, SHELL_OFF_CLASS, SHELL_SCRIPT, mergeDrawings, withFirstScreen };
