@@ -114,7 +114,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 async function bundleSection() {
   heading('1. web bundle');
   const [app, blank, gallery, android] = await Promise.all([
-    exportWeb(root, appDist, { sourceMaps: true, cacheDir }),
+    exportWeb(root, appDist, { sourceMaps: true, cacheDir, firstScreen: true }),
     buildBlankApp(root, blankDist, { cacheDir }),
     // The kit's gallery, for the chart's figures only: never weighed, never shipped.
     exportWeb(root, galleryDist, { sourceMaps: false, cacheDir, env: { EXPO_PUBLIC_UI_GALLERY: '1' } }),
@@ -193,6 +193,8 @@ async function measureTargets(browser, targets, runs, options = {}) {
     fig[t.name] = {
       fcp: median(r.map((x) => x.fcp)),
       text: median(r.map((x) => x.firstText)),
+      live: median(r.map((x) => x.liveText)),
+      liveBytes: median(r.map((x) => x.bytesBeforeLive)),
       scripts: median(r.map((x) => x.scriptsLoaded)),
       bytes: median(r.map((x) => x.bytesBefore)),
     };
@@ -205,6 +207,10 @@ async function measureTargets(browser, targets, runs, options = {}) {
     console.log(
       `${pad('', 40)} FCP runs ${r.map((x) => Math.round(x.fcp)).join(' ')}; ${options.until ? 'drawn' : 'first text'} runs ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
     );
+    if (!options.until && f.live !== f.text)
+      console.log(
+        `${pad('', 40)} first text drawn by the app's code ${ms(f.live)} (fetched before ${bytes(f.liveBytes)}); runs ${r.map((x) => Math.round(x.liveText)).join(' ')}`,
+      );
   }
   return { fig, measured };
 }
@@ -225,6 +231,11 @@ async function startSection(browser, targets, { demo, slowTargets }) {
     addRow('first text app / blank', `${ms(app.text)} / ${ms(blank.text)}`);
     addRow('start-up ratio (FCP)', fmtRatio(rf), `≤ ${AIM.fcp}x`, verdict(rf, AIM.fcp));
     addRow('start-up ratio (first text)', fmtRatio(rt), `≤ ${AIM.firstText}x`, verdict(rt, AIM.firstText));
+    // Without an aim: how soon the app's own code draws, under the page's drawing of the first screen.
+    addRow(
+      "first text by the app's code app / blank",
+      `${fmtRatio(ratio(app.live, blank.live))} (${ms(app.live)} / ${ms(blank.live)})`,
+    );
   } else {
     addRow('start-up ratio', 'n/a', `≤ ${AIM.firstText}x`);
   }
@@ -250,6 +261,10 @@ async function startSection(browser, targets, { demo, slowTargets }) {
       `${bytes(slow.app.bytes)} (blank ${bytes(slow.blank.bytes)})`,
       `< ${bytes(AIM.slowBytes)}`,
       Number.isFinite(slow.app.bytes) ? (slow.app.bytes < AIM.slowBytes ? 'ok' : 'OVER') : '',
+    );
+    addRow(
+      "slow network first text by the app's code",
+      `${fmtRatio(ratio(slow.app.live, slow.blank.live))} (${ms(slow.app.live)} / ${ms(slow.blank.live)}), ${bytes(slow.app.liveBytes)} before it`,
     );
   } else {
     addRow('slow network ratio (first text)', 'n/a', `≤ ${AIM.slowFirstText}x`);

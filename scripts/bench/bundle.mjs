@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { addFirstScreen } from '../web/buildWeb.mjs';
 import { groupPieces, largestSources, piecesPerSource } from './sourceMap.mjs';
 import { bytes, firstLines, pad, padLeft, runQuiet } from './util.mjs';
 
@@ -27,7 +28,12 @@ function listFiles(dir) {
 // `cacheDir` gives the build a Metro cache of its own (Metro keeps it under the temporary folder):
 // the shared one can hand back modules transformed under another engineer's EXPO_PUBLIC_* values,
 // such as a gallery build's, and the benchmark must weigh the app itself.
-export async function exportWeb(projectRoot, outDir, { sourceMaps = true, env = {}, cacheDir } = {}) {
+// With `firstScreen`, the first screen is drawn into the page as the app's own build does it.
+export async function exportWeb(
+  projectRoot,
+  outDir,
+  { sourceMaps = true, env = {}, cacheDir, firstScreen = false } = {},
+) {
   fs.rmSync(outDir, { recursive: true, force: true });
   if (cacheDir) {
     fs.mkdirSync(cacheDir, { recursive: true });
@@ -41,7 +47,14 @@ export async function exportWeb(projectRoot, outDir, { sourceMaps = true, env = 
   if (!r.ok || !fs.existsSync(path.join(outDir, 'index.html'))) {
     return { ok: false, seconds, reason: `expo export failed (exit ${r.code}):\n${firstLines(r.out, 25)}` };
   }
-  return { ok: true, seconds };
+  if (firstScreen) {
+    try {
+      await addFirstScreen(outDir);
+    } catch (e) {
+      return { ok: false, seconds, reason: `the first screen was not drawn into the page: ${e.message}` };
+    }
+  }
+  return { ok: true, seconds: (Date.now() - started) / 1000 };
 }
 
 // A phone export (`expo export --platform android`): the Hermes bundle and the assets beside it,

@@ -3,11 +3,20 @@
 // The paint time comes from the Element Timing API: the element holding the text is marked with
 // `elementtiming` before the browser renders it, so the browser reports when that text was painted.
 // A stamp taken after the next frame stands in when no paint entry comes. With `armed`, the probe
-// watches for the selector from the start of the page.
-export function installDrawProbe({ rootId, selector, armed = false }) {
+// watches for the selector from the start of the page. Where the page holds its first screen
+// drawn ahead (`shellId`, hidden by `shellOffClass`), "text" is that drawing's once shown and
+// "live" the first text the app's code draws in its place; elsewhere the two are the same.
+export function installDrawProbe({
+  rootId,
+  selector,
+  armed = false,
+  shellId = 'first-screen',
+  shellOffClass = 'first-screen-off',
+}) {
   const marks = {};
   const probe = {
     text: { committed: null, afterFrame: null, painted: null },
+    live: { committed: null, afterFrame: null, painted: null },
     rows: { armed: false, committed: null, afterFrame: null, painted: null, before: new WeakSet() },
     arm() {
       probe.rows = {
@@ -53,9 +62,20 @@ export function installDrawProbe({ rootId, selector, armed = false }) {
     });
   };
   const check = () => {
-    if (probe.text.committed === null) {
-      const root = document.getElementById(rootId);
-      if (root && hasText(root.textContent)) stamp(probe.text, root, 'bench-text');
+    const root = document.getElementById(rootId);
+    if (
+      root &&
+      (probe.text.committed === null || probe.live.committed === null) &&
+      hasText(root.textContent)
+    ) {
+      const shell = document.getElementById(shellId);
+      const shellShown = shell !== null && !document.documentElement.classList.contains(shellOffClass);
+      if (probe.text.committed === null && (shell === null || shellShown)) {
+        stamp(probe.text, root, 'bench-text');
+        // Drawn by the app's code at once: one text, one paint.
+        if (shell === null) probe.live = probe.text;
+      }
+      if (probe.live.committed === null && shell === null) stamp(probe.live, root, 'bench-live');
     }
     const rows = probe.rows;
     if (rows.armed && rows.committed === null) {
@@ -89,10 +109,10 @@ export async function openProbedPage(browser, contextOptions) {
   return { context, page, cdp };
 }
 
-/** Opens `url` in the page and waits until its first text is drawn. */
+/** Opens `url` in the page and waits until the app's code has drawn its first text. */
 export async function openUntilFirstText(page, url, timeoutMs) {
   await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-  await page.waitForFunction(() => window.__benchDraw?.drawn('text') != null, null, {
+  await page.waitForFunction(() => window.__benchDraw?.drawn('live') != null, null, {
     timeout: timeoutMs,
     polling: 20,
   });

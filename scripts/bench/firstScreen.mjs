@@ -59,7 +59,7 @@ export async function firstScreenModules(browser, url, dist, projectRoot, { time
     // first screen's; their code may still have run by the time the coverage is read.
     const early = new Set(
       await page.evaluate(() => {
-        const at = window.__benchDraw.drawn('text');
+        const at = window.__benchDraw.drawn('live');
         return performance
           .getEntriesByType('resource')
           .filter((e) => e.startTime <= at)

@@ -43,6 +43,7 @@ export async function measureStartOnce(
       await page.waitForFunction(
         (w) =>
           window.__benchDraw?.drawn(w) != null &&
+          (w !== 'text' || window.__benchDraw.drawn('live') != null) &&
           performance.getEntriesByName('first-contentful-paint').length > 0,
         which,
         { timeout: timeoutMs, polling: 50 },
@@ -52,7 +53,13 @@ export async function measureStartOnce(
     }
     // The paint entry may trail the after-frame stamp by a frame; give it that frame.
     await page
-      .waitForFunction((w) => window.__benchDraw[w].painted !== null, which, { timeout: 500, polling: 20 })
+      .waitForFunction(
+        (w) =>
+          window.__benchDraw[w].painted !== null &&
+          (w !== 'text' || window.__benchDraw.live.painted !== null),
+        which,
+        { timeout: 500, polling: 20 },
+      )
       .catch(() => null);
     return await page.evaluate((w) => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
@@ -65,10 +72,16 @@ export async function measureStartOnce(
       // When the last script of the page had arrived: what comes after it is the bundle's own work.
       const scripts = entries.filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
       const before = entries.filter((e) => e.responseEnd <= drawn);
+      const live = w === 'text' ? probe.drawn('live') : NaN;
       return {
         scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : NaN,
         fcp: fcp ? fcp.startTime : NaN,
         firstText: drawn,
+        // The first text the app's code drew (after the page's own drawing of the first screen).
+        liveText: live,
+        bytesBeforeLive: entries
+          .filter((e) => e.responseEnd <= live)
+          .reduce((n, e) => n + (e.transferSize || 0), 0),
         fromPaintEntry: probe[w].painted !== null,
         // Bytes on the wire (compressed bodies and headers) of what had arrived by the first text.
         bytesBefore: before.reduce((n, e) => n + (e.transferSize || 0), 0),

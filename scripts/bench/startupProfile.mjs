@@ -33,7 +33,7 @@ export async function profileStart(browser, url, dist, projectRoot, { timeoutMs 
     await cdp.send('Profiler.start');
     await openUntilFirstText(page, url, timeoutMs);
     const { profile } = await cdp.send('Profiler.stop');
-    const firstText = await page.evaluate(() => window.__benchDraw.drawn('text'));
+    const firstText = await page.evaluate(() => window.__benchDraw.drawn('live'));
 
     const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
     const cache = new Map();
