@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { SignedIn } from '@/test/session';
 
 import {
   buildCustomViewMap,
   CustomViewProvider,
   defaultCustomViewMap,
+  readCustomViewAhead,
   useContextCustomView,
 } from './CustomViewProvider';
 import { RootHolders, setMainClub } from './testSupport';
@@ -171,5 +173,70 @@ describe('CustomViewProvider', () => {
       customViewPath('club-lyon'),
     ]);
     expect(screen.getByText('Modèle 1')).toBeOnTheScreen();
+  });
+
+  describe('a read started ahead of the main view', () => {
+    const template = (index: 0 | 1) => ({ json: [{ customViewMap: { homeScreen0TemplateIndex: index } }] });
+    // The provider drawn for a member whose main club is already set, as the main view is.
+    const renderMainView = () =>
+      render(
+        <RootHolders>
+          <SignedIn clubId="club-bastille">
+            <CustomViewProvider>
+              <TemplateShown />
+            </CustomViewProvider>
+          </SignedIn>
+        </RootHolders>,
+      );
+    // One turn of the event loop: answers under way land, effects run.
+    const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+    test('answered before the provider is drawn: the screens come at once with its map, nothing asked again', async () => {
+      transport.route('GET', customViewPath('club-bastille'), template(1));
+      readCustomViewAhead('club-bastille');
+      await flush();
+      transport.pause();
+
+      renderMainView();
+      await flush();
+      expect(screen.getByText('Modèle 1')).toBeOnTheScreen();
+      expect(transport.requests.map((r) => r.path)).toEqual([customViewPath('club-bastille')]);
+    });
+
+    test('still under way: the provider waits for it and sends no request of its own', async () => {
+      transport.pause().route('GET', customViewPath('club-bastille'), template(1));
+      readCustomViewAhead('club-bastille');
+
+      renderMainView();
+      await flush();
+      expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
+
+      transport.resume();
+      expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
+      expect(transport.requests.map((r) => r.path)).toEqual([customViewPath('club-bastille')]);
+    });
+
+    test.each([
+      ['for another club', 'club-lyon', 0],
+      ['begun more than 10 s before', 'club-bastille', 11_000],
+    ])('one %s is dropped: the provider asks for its own club', async (_case, clubId, later) => {
+      transport
+        .route('GET', customViewPath('club-lyon'), template(0))
+        .route('GET', customViewPath('club-bastille'), template(1));
+      const startedAt = Date.now();
+      readCustomViewAhead(clubId);
+      await flush();
+      const now = jest.spyOn(Date, 'now').mockReturnValue(startedAt + later);
+      try {
+        renderMainView();
+        expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
+        expect(transport.requests.map((r) => r.path)).toEqual([
+          customViewPath(clubId),
+          customViewPath('club-bastille'),
+        ]);
+      } finally {
+        now.mockRestore();
+      }
+    });
   });
 });

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getClubsCustomView } from '@/core/endpoints/clubEndpoints';
+import type { QueryHandle } from '@/core/api/ApiClient';
+import { getClubsCustomView, type ClubCustomView } from '@/core/endpoints/clubEndpoints';
 import { isRecord } from '@/core/helpers/recordUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
@@ -74,19 +75,69 @@ const CustomViewContext = createContext<CustomViewContextValue>({
   customViewMap: { ...defaultCustomViewMap },
 });
 
+/** A read of a club's custom view started before the main view is drawn, and what it ended with. */
+type ReadAhead = {
+  clubId: string;
+  handle: QueryHandle<ClubCustomView[]>;
+  startedAt: number;
+  ended: { map: CustomViewMap } | 'failed' | null;
+};
+
+let readAhead: ReadAhead | null = null;
+// A read ahead that no main view took soon after it began is not used (the member may have signed
+// in again much later, and the club's view may have changed since).
+const readAheadForMs = 10_000;
+
+/**
+ * Starts reading a club's custom view ahead of the main view (a returning member's restore calls
+ * it once the kept main club is confirmed): the first provider drawn for that club takes the read,
+ * and with its answer already there it draws its children at once.
+ */
+export function readCustomViewAhead(clubId: string): void {
+  readAhead?.handle.controller.abort();
+  const entry: ReadAhead = { clubId, handle: getClubsCustomView(clubId), startedAt: Date.now(), ended: null };
+  entry.handle.query.then(
+    (answer: unknown) => {
+      entry.ended = { map: buildCustomViewMap(answer) };
+    },
+    () => {
+      entry.ended = 'failed';
+    },
+  );
+  readAhead = entry;
+}
+
+/** The read ahead for this club, once; any other is dropped. */
+function takeReadAhead(clubId: string | null | undefined): ReadAhead | null {
+  const entry = readAhead;
+  readAhead = null;
+  if (entry && entry.clubId === clubId && Date.now() - entry.startedAt <= readAheadForMs) return entry;
+  entry?.handle.controller.abort();
+  return null;
+}
+
 /**
  * Loads the main club's custom view. Until the first load has ended (answer or failure, an abort
  * included) it shows the big progress indicator in place of its children; later loads for
- * another main club happen behind the screens already shown.
+ * another main club happen behind the screens already shown. A read started ahead for the same
+ * club is taken in place of a new one, and one that has ended counts as the first load.
  */
 export function CustomViewProvider({ children }: { children?: ReactNode }) {
   const { mainClubId } = useContextSession();
-  const [customViewMap, setCustomViewMap] = useState<CustomViewMap>(() => ({ ...defaultCustomViewMap }));
-  const [firstLoad, setFirstLoad] = useState(true);
+  const [ahead] = useState(() => takeReadAhead(mainClubId));
+  const [customViewMap, setCustomViewMap] = useState<CustomViewMap>(() =>
+    ahead?.ended && ahead.ended !== 'failed' ? ahead.ended.map : { ...defaultCustomViewMap },
+  );
+  const [firstLoad, setFirstLoad] = useState(() => !ahead?.ended);
+  // The read ahead, until the first load takes it. One that had ended before the first render is
+  // that load already; one under way is followed in place of a new request.
+  const pending = useRef<ReadAhead | 'ended' | null>(ahead?.ended ? 'ended' : ahead);
 
   useEffect(() => {
-    if (mainClubId == null) return undefined;
-    const handle = getClubsCustomView(mainClubId);
+    const taken = pending.current;
+    pending.current = null;
+    if (mainClubId == null || taken === 'ended') return undefined;
+    const handle = taken?.handle ?? getClubsCustomView(mainClubId);
     let current = true;
     handle.query
       .then(

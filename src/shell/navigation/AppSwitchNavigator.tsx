@@ -85,7 +85,10 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
       void CoreNavigator.preload();
       CrashReporter.setUser(athleteIdOfToken(kept.token), kept.email, kept.email);
       client.setJWTToken(kept.token);
-      await restoreSession(clubId, kept.token, { setUserToken, setMainClubId, setThemeColor }, wait);
+      await restoreSession(clubId, kept.token, { setUserToken, setMainClubId, setThemeColor }, wait, (id) => {
+        // The main view's code is fetched by now (or soon): its first read starts with the restore.
+        void import('./laterViews').then((m) => m.readCustomViewAhead(id));
+      });
     })()
       .catch(() => undefined)
       .finally(() => {

@@ -32,14 +32,14 @@ const noWait = async () => false;
 
 test.each([
   [
-    'a main club still the member’s: the club first, then the token, then the club’s colour',
+    'a main club still the member’s: told as kept, the club first, then the token, then the club’s colour',
     'club-bastille',
-    ['mainClub club-bastille', 'token stored', 'colour #E4572E'],
+    ['kept club-bastille', 'mainClub club-bastille', 'token stored', 'colour #E4572E'],
   ],
   ['a main club the member left: only the token', 'club-lyon', ['token stored']],
   ['no main club stored: only the token', null, ['token stored']],
 ])('%s', async (_label, clubId, expected) => {
   const { setters, calls } = recordingSetters();
-  await restoreSession(clubId, TOKEN, setters, noWait);
+  await restoreSession(clubId, TOKEN, setters, noWait, (kept) => calls.push(`kept ${kept}`));
   expect(calls).toEqual(expected);
 });

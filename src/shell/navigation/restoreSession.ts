@@ -29,12 +29,15 @@ class PassingFailure {
  * Restores a stored session: the main club (still the member's) before the token, then its colour.
  * While the phone is offline, or the server answers the member request with an error of its own,
  * it tells the member and tries again every 4 s, without bound; the stored session is kept.
+ * `onClubKept` is told the main club as soon as it is known to be still the member's, so the main
+ * view's own first reads can start beside the restore's.
  */
 export async function restoreSession(
   clubId: string | null | undefined,
   token: string,
   setters: RestoreSetters,
   wait: Wait,
+  onClubKept?: (clubId: string) => void,
 ): Promise<void> {
   try {
     const clubs = await getAthleteClubs().query.catch((failure: unknown) => {
@@ -43,6 +46,7 @@ export async function restoreSession(
     });
     const clubIds = (Array.isArray(clubs) ? clubs : []).filter(isRecord).map((club) => club.id);
     const kept = typeof clubId === 'string' && clubIds.includes(clubId);
+    if (kept) onClubKept?.(clubId);
     if (kept) await setters.setMainClubId(clubId);
     await setters.setUserToken(token);
     if (kept) {
@@ -58,6 +62,6 @@ export async function restoreSession(
     void showToast(serverFailed ? text.serverFailed : text.networkConnexionFailed);
     const goOn = await wait(component.waitingTimeAfterConnectionTry);
     if (!goOn) throw failure;
-    return restoreSession(clubId, token, setters, wait);
+    return restoreSession(clubId, token, setters, wait, onClubKept);
   }
 }
