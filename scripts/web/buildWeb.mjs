@@ -1,5 +1,5 @@
 // The web build: `expo export --platform web` into the folder given, then the app's first screen
-// drawn into its page (see firstScreenShell.mjs). Other arguments go to expo export as they are.
+// drawn into its page (see firstScreenShell.js). Other arguments go to expo export as they are.
 // Without chromium the page is left as expo writes it: the app then draws its first screen with
 // its own code alone.
 import { spawnSync } from 'node:child_process';
