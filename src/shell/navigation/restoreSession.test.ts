@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { tokenFor } from '@/test/tokens';
 
@@ -42,4 +44,44 @@ test.each([
   const { setters, calls } = recordingSetters();
   await restoreSession(clubId, TOKEN, setters, noWait, (kept) => calls.push(`kept ${kept}`));
   expect(calls).toEqual(expected);
+});
+
+test('the club’s colour is asked for while the club and the token are being stored', async () => {
+  const { setters, calls } = recordingSetters();
+  let stored: () => void = () => undefined;
+  const storing = new Promise<void>((resolve) => {
+    stored = resolve;
+  });
+  const restoring = restoreSession(
+    'club-bastille',
+    TOKEN,
+    { ...setters, setMainClubId: (clubId) => storing.then(() => setters.setMainClubId(clubId)) },
+    noWait,
+  );
+
+  await waitFor(() =>
+    expect(transport.requests.map((r) => r.path)).toEqual(['athlete/me', 'club/club-bastille']),
+  );
+  expect(calls).toEqual([]);
+
+  stored();
+  await restoring;
+  expect(calls).toEqual(['mainClub club-bastille', 'token stored', 'colour #E4572E']);
+});
+
+test('a club that cannot be stored ends the restore and drops the colour request', async () => {
+  const colour = transport.hold('GET', 'club/club-bastille');
+  const { setters, calls } = recordingSetters();
+  const failing = restoreSession(
+    'club-bastille',
+    TOKEN,
+    { ...setters, setMainClubId: () => Promise.reject(new Error('storage full')) },
+    noWait,
+  );
+
+  await expect(failing).rejects.toThrow('storage full');
+  expect(calls).toEqual([]);
+  expect(transport.requests.map((r) => r.path)).toEqual(['athlete/me', 'club/club-bastille']);
+  // Still held, it would be waiting for its answer: it was aborted.
+  expect(colour.arrived).toBe(false);
 });

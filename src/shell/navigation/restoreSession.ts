@@ -47,10 +47,19 @@ export async function restoreSession(
     const clubIds = (Array.isArray(clubs) ? clubs : []).filter(isRecord).map((club) => club.id);
     const kept = typeof clubId === 'string' && clubIds.includes(clubId);
     if (kept) onClubKept?.(clubId);
-    if (kept) await setters.setMainClubId(clubId);
-    await setters.setUserToken(token);
-    if (kept) {
-      const answer = await getClubs(clubId).query;
+    // The club's colour is asked for at once and set after the club and the token; its failure is
+    // met below, not left unhandled while they are stored.
+    const colour = kept ? getClubs(clubId) : null;
+    colour?.query.catch(() => undefined);
+    try {
+      if (kept) await setters.setMainClubId(clubId);
+      await setters.setUserToken(token);
+    } catch (failure) {
+      colour?.controller.abort();
+      throw failure;
+    }
+    if (colour) {
+      const answer = await colour.query;
       const club: unknown = Array.isArray(answer) ? answer[0] : undefined;
       if (!isRecord(club) || typeof club.themeColor !== 'string') throw new Error(invalidDataFormat);
       setters.setThemeColor('#' + club.themeColor);
