@@ -81,6 +81,8 @@ test('the library’s tabs and panels, forward and back', async ({ page }) => {
 
   // Back to the types through the first strip, then another type for the same body part.
   await page.getByTestId('panel-strip-0').click();
+  // The types' panel is open again, at rest, once its strip has gone.
+  await expect(page.getByTestId('panel-strip-0')).toBeHidden();
   await choice(page, 0, 'Exercice').click();
   await choice(page, 1, 'Dos').click();
   await expect(exercise(page, 'Tirage vertical')).toBeVisible();
@@ -89,6 +91,7 @@ test('the library’s tabs and panels, forward and back', async ({ page }) => {
 
   // Back to the body parts through the second strip.
   await page.getByTestId('panel-strip-1').click();
+  await expect(page.getByTestId('panel-strip-1')).toBeHidden();
   await choice(page, 1, 'Biceps').click();
   await expect(exercise(page, 'Curl marteau')).toBeVisible();
   await expect(exercise(page, 'Tirage vertical')).toHaveCount(0);
