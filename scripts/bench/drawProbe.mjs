@@ -1,3 +1,7 @@
+import firstScreenShell from '../web/firstScreenShell.js';
+
+const { READABLE_TEXT, SHELL_ID, SHELL_OFF_CLASS } = firstScreenShell;
+
 // Runs in the page before its own scripts (as a Playwright init script) and notes when things are
 // first drawn: the first text of the app, and, once armed, the first new element matching a selector.
 // The paint time comes from the Element Timing API: the element holding the text is marked with
@@ -6,13 +10,8 @@
 // watches for the selector from the start of the page. Where the page holds its first screen
 // drawn ahead (`shellId`, hidden by `shellOffClass`), "text" is that drawing's once shown and
 // "live" the first text the app's code draws in its place; elsewhere the two are the same.
-export function installDrawProbe({
-  rootId,
-  selector,
-  armed = false,
-  shellId = 'first-screen',
-  shellOffClass = 'first-screen-off',
-}) {
+// Installed through `addDrawProbe`, which gives it the page's names and what counts as text.
+function installDrawProbe({ rootId, selector, armed, shellId, shellOffClass, readableText }) {
   const marks = {};
   const probe = {
     text: { committed: null, afterFrame: null, painted: null },
@@ -38,8 +37,7 @@ export function installDrawProbe({
   // The answers are found among the resource entries, whose buffer stops at 250 by default.
   performance.setResourceTimingBufferSize?.(10_000);
 
-  // Icon fonts draw their glyphs from private-use characters: those are not text a member reads.
-  const readable = /[^\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+  const readable = new RegExp(readableText, 'u');
   const hasText = (value) => readable.test(value ?? '');
   const firstTextNode = (el) => {
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
@@ -100,10 +98,25 @@ export function installDrawProbe({
   if (armed) probe.arm();
 }
 
+/**
+ * Installs the probe in every page of `context`; with `armed`, it watches for `selector` from the
+ * start of the page.
+ */
+export function addDrawProbe(context, { selector = '[data-bench-none]', armed = false } = {}) {
+  return context.addInitScript(installDrawProbe, {
+    rootId: 'root',
+    selector,
+    armed,
+    shellId: SHELL_ID,
+    shellOffClass: SHELL_OFF_CLASS,
+    readableText: READABLE_TEXT,
+  });
+}
+
 /** A fresh page whose first text the probe watches, with a DevTools session on it. */
 export async function openProbedPage(browser, contextOptions) {
   const context = await browser.newContext(contextOptions);
-  await context.addInitScript(installDrawProbe, { rootId: 'root', selector: '[data-bench-none]' });
+  await addDrawProbe(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };

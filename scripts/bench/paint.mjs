@@ -2,7 +2,7 @@
 // of the app is on screen, and the bytes the page had fetched by then. Optionally under an emulated
 // network (Chromium's throttling through the DevTools protocol, cache off), and until a given
 // element is drawn rather than the first text.
-import { installDrawProbe } from './drawProbe.mjs';
+import { addDrawProbe } from './drawProbe.mjs';
 import { CONTEXT_OPTIONS } from './util.mjs';
 
 /** A phone's slow mobile connection: about 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
@@ -20,11 +20,7 @@ export async function measureStartOnce(
 ) {
   const context = await browser.newContext({ ...CONTEXT_OPTIONS, ...(storageState ? { storageState } : {}) });
   try {
-    await context.addInitScript(installDrawProbe, {
-      rootId: 'root',
-      selector: until ?? '[data-bench-none]',
-      armed: until !== null,
-    });
+    await addDrawProbe(context, until === null ? {} : { selector: until, armed: true });
     const page = await context.newPage();
     if (network) {
       const cdp = await context.newCDPSession(page);

@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer';
 
 import { postControl } from './demoServer.mjs';
-import { installDrawProbe } from './drawProbe.mjs';
+import { addDrawProbe } from './drawProbe.mjs';
 import { NotMeasurable, press, signIn, step } from './signIn.mjs';
 import { CONTEXT_OPTIONS, median, percentile } from './util.mjs';
 
@@ -70,7 +70,7 @@ async function signInAndOpenPlanning(
   const context = await browser.newContext(CONTEXT_OPTIONS);
   let page = null;
   try {
-    await context.addInitScript(installDrawProbe, { rootId: 'root', selector: ROW });
+    await addDrawProbe(context, { selector: ROW });
     page = await context.newPage();
     page.setDefaultTimeout(20_000);
     await step('the app did not load', page.goto(url, { waitUntil: 'load' }));

@@ -8,11 +8,14 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, freePort, serveStatic } from '../bench/util.mjs';
+import firstScreenShell from './firstScreenShell.js';
 
-// In the page, before its scripts: at the first change that brings readable text into the root
-// (icon glyphs are private-use characters), the root and the style rules are taken as they stand.
-function takeFirstRender() {
-  const readable = /[^\s\uE000-\uF8FF]/u;
+const { READABLE_TEXT, isBarePage } = firstScreenShell;
+
+// In the page, before its scripts: at the first change that brings readable text into the root,
+// the root and the style rules are taken as they stand.
+function takeFirstRender(readableText) {
+  const readable = new RegExp(readableText, 'u');
   new MutationObserver((_changes, observer) => {
     const root = document.getElementById('root');
     if (!root || !readable.test(root.textContent ?? '')) return;
@@ -30,7 +33,8 @@ function takeFirstRender() {
  * is French and in Paris time, as the browser tests' is.
  */
 export async function drawFirstScreen(dist, windows, { executablePath, timeoutMs = 30_000 }) {
-  if (/<div id="root">(?!<\/div>)/.test(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')))
+  // A page drawn already would be taken for the app's first render.
+  if (!isBarePage(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')))
     throw new Error('the page already holds a first screen');
   const site = await serveStatic(dist, await freePort(), { hold: '/api/' });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -43,7 +47,7 @@ export async function drawFirstScreen(dist, windows, { executablePath, timeoutMs
         timezoneId: 'Europe/Paris',
       });
       try {
-        await context.addInitScript(takeFirstRender);
+        await context.addInitScript(takeFirstRender, READABLE_TEXT);
         const page = await context.newPage();
         const errors = [];
         page.on('pageerror', (e) => errors.push(e.message));

@@ -4,6 +4,9 @@
 // draws the same screen over it with its own code (React empties the root element at its first
 // render) and react-native-web takes over the style element, whose id is its own.
 const SHELL_ID = 'first-screen';
+// Text a member reads: anything but blanks and the private-use characters icon fonts draw their
+// glyphs from (a regular expression's source, for the `u` flag).
+const READABLE_TEXT = '[^\\s\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}\\u{100000}-\\u{10FFFD}]';
 const SHELL_OFF_CLASS = 'first-screen-off';
 
 // The drawing is of the introduction, so it is shown only where the app opens on it: at the page's
@@ -72,6 +75,13 @@ function still(html) {
   return html.replace(/\s(?:tabindex|data-testid)="[^"]*"/g, '');
 }
 
+const EMPTY_ROOT = '<div id="root"></div>';
+
+/** Whether the page is as expo writes it, its root element empty (no first screen drawn in yet). */
+function isBarePage(indexHtml) {
+  return indexHtml.includes(EMPTY_ROOT);
+}
+
 /**
  * The page with the drawing in its root element, react-native-web's rules in the style element that
  * library reads back, and the script that hides the drawing where the app opens elsewhere.
@@ -79,8 +89,7 @@ function still(html) {
  */
 function withFirstScreen(indexHtml, { html, css }) {
   if (/<\/style/i.test(css)) throw new Error('the style rules close their element');
-  const root = '<div id="root"></div>';
-  if (!indexHtml.includes(root)) throw new Error('the page has no empty root element');
+  if (!isBarePage(indexHtml)) throw new Error('the page has no empty root element');
   const head =
     `<style id="react-native-stylesheet">${css}</style>` +
     `<style id="${SHELL_ID}-style">#${SHELL_ID}{display:contents}.${SHELL_OFF_CLASS} #${SHELL_ID}{display:none}</style>` +
@@ -91,9 +100,17 @@ function withFirstScreen(indexHtml, { html, css }) {
   if (at < 0) throw new Error('the page has no head');
   const page = indexHtml.slice(0, at) + head + indexHtml.slice(at);
   return page.replace(
-    root,
+    EMPTY_ROOT,
     `<div id="root"><div id="${SHELL_ID}" inert aria-hidden="true">${still(html)}</div></div>`,
   );
 }
 
-module.exports = { SHELL_ID, SHELL_OFF_CLASS, SHELL_SCRIPT, mergeDrawings, withFirstScreen };
+module.exports = {
+  READABLE_TEXT,
+  SHELL_ID,
+  SHELL_OFF_CLASS,
+  SHELL_SCRIPT,
+  isBarePage,
+  mergeDrawings,
+  withFirstScreen,
+};
