@@ -159,6 +159,29 @@ describe('root view at start-up', () => {
     },
   );
 
+  test('read ahead by the entry, a kept session: the restore’s reads go out before the first render, once', async () => {
+    serveMember(['club-bastille']);
+    transport.route('GET', 'club/customView/club-bastille', { json: [{ customViewMap: {} }] });
+    await store(TOKEN, 'demo@fentara.test', 'club-bastille');
+    readStoredSessionAhead();
+    await act(async () => undefined);
+
+    const sent = () => transport.requests.map((r) => `${r.method} ${r.path} ${r.headers.Authorization}`);
+    expect(sent()).toEqual([
+      `GET athlete/me Bearer ${TOKEN}`,
+      `GET club/club-bastille Bearer ${TOKEN}`,
+      `GET club/customView/club-bastille Bearer ${TOKEN}`,
+    ]);
+
+    render(<App />);
+    expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The restore and the main view took those answers: none of them was asked again.
+    expect(sent().filter((r) => !r.startsWith('GET clientAppVersionCheck'))).toHaveLength(3);
+  });
+
   test('a refused member request other than 401 shows the sign-in stack and keeps the stored token', async () => {
     serveMember(['club-bastille']);
     transport.route('GET', 'athlete/me', { status: 403, json: { statusCode: 403 } });

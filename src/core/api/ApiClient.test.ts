@@ -5,6 +5,7 @@ import {
   isAbortError,
   isNetworkError,
   isServerFailure,
+  readAheadKeptMs,
   wrapTransport,
 } from '@/core/api/ApiClient';
 import type { Transport } from '@/core/api/ApiClient';
@@ -435,6 +436,128 @@ describe('headers, address and body', () => {
   test('getApiClient gives one client for the life of the process', () => {
     expect(getApiClient()).toBe(getApiClient());
     expect(getApiClient()).toBeInstanceOf(ApiClient);
+  });
+});
+
+describe('read ahead', () => {
+  const TOKEN = 'tok.en.kept';
+
+  test('a plain GET of the address with the token takes the answer read ahead: one request is sent', async () => {
+    const { api, transport } = setup();
+    transport.route('GET', 'athlete/me', { json: { id: 'a-1' } });
+    api.readAhead('athlete/me', TOKEN);
+    expect(transport.requests).toHaveLength(1);
+    expect(transport.requests[0]).toMatchObject({ method: 'GET', path: 'athlete/me' });
+    expect(transport.requests[0].headers.Authorization).toBe('Bearer ' + TOKEN);
+
+    api.setJWTToken(TOKEN);
+    await expect(api.queryJSON('athlete/me', { method: 'GET', redirect: 'follow' }).query).resolves.toEqual({
+      id: 'a-1',
+    });
+    expect(transport.requests).toHaveLength(1);
+
+    // Taken once: the next request is sent.
+    await api.queryJSON('athlete/me').query;
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['another token', 'other.tok.en', 'athlete/me', {}],
+    ['no token', null, 'athlete/me', {}],
+    ['another address', TOKEN, 'athlete/me?x=1', {}],
+    ['another method', TOKEN, 'athlete/me', { method: 'PATCH' as const, body: { a: 1 } }],
+    ['headers of its own', TOKEN, 'athlete/me', { headers: { Accept: 'text/html' } }],
+    ['another redirect', TOKEN, 'athlete/me', { redirect: 'manual' as const }],
+  ])('a request with %s sends its own', async (_, token, path, options) => {
+    const { api, transport } = setup();
+    transport.route(null, /.*/, { json: { id: 'a-1' } });
+    api.readAhead('athlete/me', TOKEN);
+    api.setJWTToken(token);
+    await api.query(path, options).query;
+    expect(transport.requests).toHaveLength(2);
+    expect(transport.requests[1].path).toBe(path);
+  });
+
+  test('a refusal read ahead is judged only by the request that takes it, with the setters of then', async () => {
+    const { api, transport, logOutUser } = setup();
+    transport.route('GET', /.*/, { status: 401, json: { statusCode: 401 } });
+    api.setStateSetters({});
+    api.readAhead('athlete/me', TOKEN);
+    api.readAhead('club/c-1', TOKEN);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logOutUser).not.toHaveBeenCalled();
+
+    const setUserToken = jest.fn();
+    api.setStateSetters({ setUserToken });
+    api.setJWTToken(TOKEN);
+    await expect(api.queryJSON('athlete/me').query).rejects.toEqual({
+      handleAction: 'Logout',
+      statusCode: 401,
+    });
+    expect(logOutUser).toHaveBeenCalledTimes(1);
+    expect(logOutUser).toHaveBeenCalledWith(setUserToken, expect.any(Function), expect.any(Function), true);
+  });
+
+  test('aborting the request that took a read under way aborts that read', async () => {
+    const { api, transport } = setup();
+    const held = transport.hold('GET', 'athlete/me', { json: { id: 'a-1' } });
+    let readSignal: AbortSignal | undefined;
+    api.setTransport(async (url, init) => {
+      readSignal = init.signal ?? undefined;
+      return transport.fetch(url, init);
+    });
+    api.readAhead('athlete/me', TOKEN);
+    api.setJWTToken(TOKEN);
+    const handle = api.queryJSON('athlete/me');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.arrived).toBe(true);
+
+    handle.controller.abort();
+    const result = await outcome(handle.query);
+    expect(result.ok).toBe(false);
+    expect(isAbortError((result as { error: unknown }).error)).toBe(true);
+    expect(readSignal?.aborted).toBe(true);
+    held.release();
+  });
+
+  test('a read ahead not taken in time is aborted and forgotten', async () => {
+    const { api, transport } = setup();
+    transport.route(null, /.*/, { json: { id: 'a-1' } });
+    let readSignal: AbortSignal | undefined;
+    const send = api.setTransport(async (url, init) => {
+      readSignal = init.signal ?? undefined;
+      return transport.fetch(url, init);
+    });
+    const sentAt = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(sentAt);
+    try {
+      api.readAhead('athlete/me', TOKEN);
+      api.setTransport(send);
+      api.setJWTToken(TOKEN);
+
+      now.mockReturnValue(sentAt + readAheadKeptMs);
+      await expect(api.queryJSON('athlete/me').query).resolves.toEqual({ id: 'a-1' });
+      expect(readSignal?.aborted).toBe(true);
+      expect(transport.requests).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  test('a read ahead taken just in time is used', async () => {
+    const { api, transport } = setup();
+    transport.route(null, /.*/, { json: { id: 'a-1' } });
+    const sentAt = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(sentAt);
+    try {
+      api.readAhead('athlete/me', TOKEN);
+      api.setJWTToken(TOKEN);
+      now.mockReturnValue(sentAt + readAheadKeptMs - 1);
+      await expect(api.queryJSON('athlete/me').query).resolves.toEqual({ id: 'a-1' });
+      expect(transport.requests).toHaveLength(1);
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 

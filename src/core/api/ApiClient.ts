@@ -85,6 +85,16 @@ export type LogOutUser = (
 
 type Headers = Record<string, string>;
 
+/** A plain GET sent ahead of the code that asks for it (see `ApiClient.readAhead`). */
+type ReadAhead = {
+  response: Promise<Response>;
+  controller: AbortController;
+  sentAt: number;
+};
+
+/** How long a read ahead waits to be taken before it is dropped. */
+export const readAheadKeptMs = 10_000;
+
 const NETWORK_MESSAGES = [
   'Failed to fetch',
   'Network request failed',
@@ -194,6 +204,9 @@ export class ApiClient {
   // Several requests may be refused with 401 at once: they share one logout run.
   private logoutInFlight: Promise<unknown> | null = null;
 
+  // By address and session token.
+  private readonly readAheads = new Map<string, ReadAhead>();
+
   /** `transport` sends the requests: the platform's fetch unless another is given. */
   constructor(transport: Transport = platformTransport) {
     this.url = AppConfig.baseURL + apiURL;
@@ -245,6 +258,55 @@ export class ApiClient {
     };
   }
 
+  /**
+   * Sends a plain GET of `path` with `token` now, ahead of the code that will ask for it (a
+   * returning member's start, while the app's code still loads). The first plain GET of the same
+   * address with the same token within `readAheadKeptMs` takes its answer instead of sending again;
+   * that answer is judged (401, 426, its body) only then, with the state setters of that time. One
+   * not taken by then is aborted and forgotten at the next read ahead or request.
+   */
+  readAhead(path: string, token: string): void {
+    // Without abortable requests a read nobody takes could not be stopped.
+    if (typeof AbortController === 'undefined') return;
+    this.dropStaleReadAheads();
+    const url = this.url + path;
+    const { Authorization: _current, ...others } = this.param.headers;
+    const headers = { ...others, Authorization: 'Bearer ' + token };
+    const key = readAheadKey(url, headers);
+    this.readAheads.get(key)?.controller.abort();
+    const controller = new AbortController();
+    const response = this.transport(url, { method: 'GET', headers, signal: controller.signal });
+    // A failure is met by the request that takes it, or by nobody.
+    response.catch(noop);
+    this.readAheads.set(key, { response, controller, sentAt: Date.now() });
+  }
+
+  private dropStaleReadAheads(): void {
+    const now = Date.now();
+    for (const [key, entry] of this.readAheads) {
+      if (now - entry.sentAt < readAheadKeptMs) continue;
+      this.readAheads.delete(key);
+      entry.controller.abort();
+    }
+  }
+
+  /** The read ahead that a request takes: a plain GET of its address with its token. */
+  private takeReadAhead(url: string, options: QueryOptions, init: RequestInit): ReadAhead | null {
+    if (this.readAheads.size === 0) return null;
+    this.dropStaleReadAheads();
+    const plainGet =
+      (options.method ?? 'GET') === 'GET' &&
+      !('body' in options) &&
+      options.headers === undefined &&
+      (options.redirect ?? 'follow') === 'follow';
+    if (!plainGet) return null;
+    const key = readAheadKey(url, init.headers as Headers);
+    const entry = this.readAheads.get(key);
+    if (!entry) return null;
+    this.readAheads.delete(key);
+    return entry;
+  }
+
   _makeAbortController(): QueryController {
     if (typeof AbortController !== 'undefined') return new AbortController();
     // Without abortable requests: abort does nothing and the signal never reports aborted.
@@ -271,9 +333,12 @@ export class ApiClient {
       signal: controller.signal,
     } as RequestInit;
     const url = this.url + path;
+    const ahead = this.takeReadAhead(url, requestOptions, init);
+    // Aborting the request aborts the read it took.
+    if (ahead) controller.signal.addEventListener('abort', () => ahead.controller.abort());
 
     const answer = (async (): Promise<Response> => {
-      const response: unknown = await this.transport(url, init);
+      const response: unknown = await (ahead ? ahead.response : this.transport(url, init));
       if (!isResponse(response)) throw response;
       if (response.status >= 200 && response.status <= 299) return response;
       const action: HandleAction | undefined =
@@ -335,6 +400,10 @@ export class ApiClient {
     }
     return this.logoutInFlight;
   }
+}
+
+function readAheadKey(url: string, headers: Headers): string {
+  return url + '\n' + (headers.Authorization ?? '');
 }
 
 let instance: ApiClient | null = null;

@@ -29,8 +29,15 @@ export type NewAthlete = {
 
 export type AthletePatch = Partial<Pick<Athlete, 'gender' | 'birthdate'>>;
 
+const athletePath = 'athlete/me';
+
 export function getAthleteData(): QueryHandle<Athlete> {
-  return getApiClient().queryJSON<Athlete>('athlete/me', { method: 'GET' });
+  return getApiClient().queryJSON<Athlete>(athletePath, { method: 'GET' });
+}
+
+/** Sends the member request now, with a kept token, for the next `getAthleteData` to take. */
+export function readAthleteDataAhead(token: string): void {
+  getApiClient().readAhead(athletePath, token);
 }
 
 /** The member's clubs; the controller is the one request's. */
@@ -53,5 +60,5 @@ export function postAthlete(athlete: NewAthlete): QueryHandle<Response> {
 }
 
 export function patchAthleteData(fields: AthletePatch): QueryHandle<unknown> {
-  return getApiClient().queryJSON('athlete/me', { method: 'PATCH', body: fields });
+  return getApiClient().queryJSON(athletePath, { method: 'PATCH', body: fields });
 }

@@ -52,8 +52,15 @@ export type ClubIds = string | readonly string[];
 const clubGet: QueryOptions = { method: 'GET', redirect: 'follow' };
 
 /** A list of clubs, also for a single id. */
+const clubsPath = (clubIds: ClubIds) => 'club/' + encodeIdList(clubIds);
+
 export function getClubs(clubIds: ClubIds): QueryHandle<Club[]> {
-  return getApiClient().queryJSON<Club[]>('club/' + encodeIdList(clubIds), clubGet);
+  return getApiClient().queryJSON<Club[]>(clubsPath(clubIds), clubGet);
+}
+
+/** Sends the clubs request now, with a kept token, for the next `getClubs` of these ids to take. */
+export function readClubsAhead(clubIds: ClubIds, token: string): void {
+  getApiClient().readAhead(clubsPath(clubIds), token);
 }
 
 export function getAllClubs(): QueryHandle<Club[]> {
@@ -66,8 +73,15 @@ export function getClubsDetail(clubId: string): QueryHandle<ClubDetail[]> {
 }
 
 /** The first element is the club's custom view. */
+const customViewPath = (clubId: string) => 'club/customView/' + encodePathValue(clubId);
+
 export function getClubsCustomView(clubId: string): QueryHandle<ClubCustomView[]> {
-  return getApiClient().queryJSON<ClubCustomView[]>('club/customView/' + encodePathValue(clubId), clubGet);
+  return getApiClient().queryJSON<ClubCustomView[]>(customViewPath(clubId), clubGet);
+}
+
+/** Sends the custom view request now, with a kept token, for the next `getClubsCustomView` to take. */
+export function readClubsCustomViewAhead(clubId: string, token: string): void {
+  getApiClient().readAhead(customViewPath(clubId), token);
 }
 
 async function namedList(path: string, signal: AbortSignal | undefined): Promise<{ name: string }[]> {

@@ -1,6 +1,6 @@
 import { isNetworkError, isServerFailure, type StateSetters } from '@/core/api/ApiClient';
-import { getAthleteClubs } from '@/core/endpoints/athleteEndpoints';
-import { getClubs } from '@/core/endpoints/clubEndpoints';
+import { getAthleteClubs, readAthleteDataAhead } from '@/core/endpoints/athleteEndpoints';
+import { getClubs, readClubsAhead, readClubsCustomViewAhead } from '@/core/endpoints/clubEndpoints';
 import { isRecord } from '@/core/helpers/recordUtils';
 import { showToast } from '@/ui/feedback/toast';
 
@@ -23,6 +23,18 @@ export type Wait = (ms: number) => Promise<boolean>;
 /** A failure of the member request that a later try may not meet: told, then tried again. */
 class PassingFailure {
   constructor(readonly failure: unknown) {}
+}
+
+/**
+ * Sends what restoring this kept session reads, at once (the entry calls it while the app's code
+ * still loads): the member request and, for the kept main club, its colour and its custom view
+ * (the main view's first read). The restore and the main view take these answers when they ask.
+ */
+export function readRestoreAhead(clubId: string | null | undefined, token: string): void {
+  readAthleteDataAhead(token);
+  if (typeof clubId !== 'string' || clubId === '') return;
+  readClubsAhead(clubId, token);
+  readClubsCustomViewAhead(clubId, token);
 }
 
 /**

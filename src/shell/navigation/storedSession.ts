@@ -1,5 +1,7 @@
 import { getStorageManager } from '@/core/storage/StorageManager';
 
+import { readRestoreAhead } from './restoreSession';
+
 type StoredSession = { token: unknown; email: unknown };
 
 let read: StoredSession | null = null;
@@ -12,12 +14,18 @@ export function isRestorable(kept: StoredSession): kept is { token: string; emai
 /**
  * Reads the kept session ahead of the first render (the entry calls it), so that the root switch
  * can tell at once when there is none to restore and draw the sign-in stack without a waiting view.
+ * With a session kept, the restore's reads are sent from here, while the rest of the code loads.
  */
 export function readStoredSessionAhead(): void {
   const storage = getStorageManager();
-  void Promise.all([storage.getLoginUserToken(), storage.getLoginUserEmail()]).then(
-    ([token, email]) => {
+  void Promise.all([
+    storage.getLoginUserToken(),
+    storage.getLoginUserEmail(),
+    storage.getMainUserClubId(),
+  ]).then(
+    ([token, email, clubId]) => {
       read = { token, email };
+      if (isRestorable(read)) readRestoreAhead(clubId, read.token);
     },
     () => undefined,
   );
