@@ -15,7 +15,7 @@ import { BigProgress } from '@/ui/widgets/BigProgress';
 
 import { afterPaint, lazyView } from './lazyView';
 import { restoreSession } from './restoreSession';
-import { chooseRootView } from './rootView';
+import { chooseRootView, type RootViewName } from './rootView';
 import { RootRoute, type RootStackParamList } from './routes';
 import { isRestorable, takeReadAhead } from './storedSession';
 import { themedStackOptions } from './themedStackOptions';
@@ -28,6 +28,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const CoreNavigator = lazyView<CoreNavigatorProps>(() => import('./laterViews').then((m) => m.CoreNavigator));
 const ClubSelectionScreen = lazyView(() => import('./laterViews').then((m) => m.ClubSelectionScreen));
 const UpdateAppScreen = lazyView(() => import('./laterViews').then((m) => m.UpdateAppScreen));
+
+/** The code of a view of the switch: the lazy views' comes apart, the sign-in stack's is already there. */
+function viewCode(view: RootViewName): Promise<void> {
+  if (view === RootRoute.CoreNavigator) return CoreNavigator.preload();
+  if (view === RootRoute.ClubSelectionScreen) return ClubSelectionScreen.preload();
+  if (view === RootRoute.UpdateAppScreen) return UpdateAppScreen.preload();
+  return Promise.resolve();
+}
 
 /** Fetches the code and fonts of every view the first screen can lead to, so none waits for them later. */
 function preloadViews() {
@@ -113,9 +121,23 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
 
   const view = chooseRootView({ restoring, forceUpdate, userToken, mainClubId });
 
-  // Once the first screen is on display, the code of the views it can lead to is fetched.
+  // Once the first screen is on display, its own code come and drawn, the code and fonts of the
+  // views it can lead to are fetched: on a slow network they do not share the line with its code.
   const started = view !== RootRoute.BigProgress;
-  useEffect(() => (started ? afterPaint(preloadViews) : undefined), [started]);
+  useEffect(() => {
+    if (!started) return undefined;
+    let shown = true;
+    let cancel = () => {};
+    void viewCode(view).then(() => {
+      if (shown) cancel = afterPaint(preloadViews);
+    });
+    return () => {
+      shown = false;
+      cancel();
+    };
+    // Runs once, for the first view drawn after the waiting one (the view of that drawing).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [started]);
 
   return (
     <Stack.Navigator screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}>
