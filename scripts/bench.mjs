@@ -4,7 +4,8 @@
 // 2. the start-up in headless chromium (first contentful paint, first text drawn) against a blank
 //    Expo app on the same versions: on the local server, on an emulated slow mobile network (with
 //    the bytes fetched before the first text), and for a returning member whose stored session is
-//    restored (until the home is drawn); then what the first screen loads, module by module, and
+//    restored (until the home is drawn: opening the app again in the same browser, and in a fresh
+//    one with nothing cached); then what the first screen loads, module by module, and
 //    from one profiled start which packages take the time;
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
 //    frame times while it scrolls;
@@ -28,7 +29,7 @@ import { measureStartOnce, SLOW_NETWORK } from './bench/paint.mjs';
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
 import { measureChart } from './bench/chart.mjs';
-import { HOME_DRAWN, storedSession } from './bench/restored.mjs';
+import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
   bytes,
   CHROMIUM_ARGS,
@@ -276,33 +277,58 @@ async function startSection(browser, targets, { demo, slowTargets }) {
 }
 
 // A returning member: the stored session is restored and the home drawn, against the blank app's
-// first text on the local server.
+// first text on the local server. The aim is for the member who opens the app again in the same
+// browser (a reload: its cache kept); a fresh browser given the stored session (nothing cached) is
+// printed beside it.
 async function restoredSection(browser, demo, blank) {
   console.log(`\nreturning member (stored session, on the demo server), until the home is drawn:`);
+  const RELOAD_ROW = 'restored member (reload) home / blank text';
+  const COLD_ROW = 'restored member, empty cache, home / blank text';
   if (!demo.ok) {
     console.log(`not measured (${demo.reason})`);
-    addRow('restored member home / blank text', 'n/a', `≤ ${AIM.restoredHome}x`);
+    addRow(RELOAD_ROW, 'n/a', `≤ ${AIM.restoredHome}x`);
     return;
   }
-  let storageState;
+  const member = { ...MEMBER, clubName: PLANNING_CLUB.name };
+  let reloads;
   try {
-    storageState = await storedSession(browser, demo.url, { ...MEMBER, clubName: PLANNING_CLUB.name });
+    reloads = await measureReloads(browser, demo.url, member, START_RUNS, { until: HOME_DRAWN });
   } catch (e) {
-    console.log(`not measured: the demo member could not sign in (${firstLine(e)})`);
-    addRow('restored member home / blank text', 'n/a', `≤ ${AIM.restoredHome}x`);
+    console.log(`not measured: ${firstLine(e)}`);
+    addRow(RELOAD_ROW, 'n/a', `≤ ${AIM.restoredHome}x`);
     return;
   }
-  const target = { name: 'restored', label: 'app, restored member (demo server)', url: demo.url };
-  const { fig } = await measureTargets(browser, [target], START_RUNS, { storageState, until: HOME_DRAWN });
-  const home = fig.restored;
-  const r = ratio(home?.text, blank?.text);
-  console.log(`ratio home drawn / blank first text: ${fmtRatio(r)} (aim ≤ ${AIM.restoredHome}x)`);
+  const reloaded = median(reloads.map((x) => x.firstText));
+  console.log(
+    `${pad('app, member opening it again (same browser)', 40)} drawn ${padLeft(ms(reloaded), 8)}  ` +
+      `fetched before ${padLeft(bytes(median(reloads.map((x) => x.bytesBefore))), 9)}  runs ${reloads.length}` +
+      `; drawn runs ${reloads.map((x) => Math.round(x.firstText)).join(' ')}`,
+  );
+  const r = ratio(reloaded, blank?.text);
   addRow(
-    'restored member home / blank text',
-    `${fmtRatio(r)} (${ms(home?.text)} / ${ms(blank?.text)})`,
+    RELOAD_ROW,
+    `${fmtRatio(r)} (${ms(reloaded)} / ${ms(blank?.text)})`,
     `≤ ${AIM.restoredHome}x`,
     verdict(r, AIM.restoredHome),
   );
+
+  let storageState;
+  try {
+    storageState = await storedSession(browser, demo.url, member);
+  } catch (e) {
+    console.log(`empty cache not measured: the demo member could not sign in (${firstLine(e)})`);
+    addRow(COLD_ROW, 'n/a');
+    return;
+  }
+  const target = { name: 'restored', label: 'app, restored member, empty cache', url: demo.url };
+  const { fig } = await measureTargets(browser, [target], START_RUNS, { storageState, until: HOME_DRAWN });
+  const cold = fig.restored;
+  const rc = ratio(cold?.text, blank?.text);
+  console.log(
+    `ratio home drawn / blank first text: ${fmtRatio(r)} reopened in the same browser (aim ≤ ${AIM.restoredHome}x), ` +
+      `${fmtRatio(rc)} with an empty cache`,
+  );
+  addRow(COLD_ROW, `${fmtRatio(rc)} (${ms(cold?.text)} / ${ms(blank?.text)})`);
 }
 
 // What the first screen loads: the bundle files it fetched and the modules that ran before its

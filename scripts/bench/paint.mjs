@@ -33,59 +33,66 @@ export async function measureStartOnce(
         uploadThroughput: network.uploadThroughput,
       });
     }
-    const which = until ? 'rows' : 'text';
-    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    try {
-      await page.waitForFunction(
-        (w) =>
-          window.__benchDraw?.drawn(w) != null &&
-          (w !== 'text' || window.__benchDraw.drawn('live') != null) &&
-          performance.getEntriesByName('first-contentful-paint').length > 0,
-        which,
-        { timeout: timeoutMs, polling: 50 },
-      );
-    } catch {
-      throw new Error(`no ${until ?? 'text'} was drawn within ${Math.round(timeoutMs / 1000)} s`);
-    }
-    // The paint entry may trail the after-frame stamp by a frame; give it that frame.
-    await page
-      .waitForFunction(
-        (w) =>
-          window.__benchDraw[w].painted !== null &&
-          (w !== 'text' || window.__benchDraw.live.painted !== null),
-        which,
-        { timeout: 500, polling: 20 },
-      )
-      .catch(() => null);
-    return await page.evaluate((w) => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      const probe = window.__benchDraw;
-      const drawn = probe.drawn(w);
-      const entries = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ];
-      // When the last script of the page had arrived: what comes after it is the bundle's own work.
-      const scripts = entries.filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
-      const before = entries.filter((e) => e.responseEnd <= drawn);
-      const live = w === 'text' ? probe.drawn('live') : NaN;
-      return {
-        scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : NaN,
-        fcp: fcp ? fcp.startTime : NaN,
-        firstText: drawn,
-        // The first text the app's code drew (after the page's own drawing of the first screen).
-        liveText: live,
-        bytesBeforeLive: entries
-          .filter((e) => e.responseEnd <= live)
-          .reduce((n, e) => n + (e.transferSize || 0), 0),
-        fromPaintEntry: probe[w].painted !== null,
-        // Bytes on the wire (compressed bodies and headers) of what had arrived by the first text.
-        bytesBefore: before.reduce((n, e) => n + (e.transferSize || 0), 0),
-        filesBefore: before.length,
-        text: (document.getElementById('root')?.textContent ?? '').trim().slice(0, 40),
-      };
-    }, which);
+    return await measureNavigation(page, url, { timeoutMs, until });
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Opens `url` in `page`, whose context carries the probe, and measures that start as
+ * `measureStartOnce` does: in a page already open, a new start with the browser's cache kept.
+ */
+export async function measureNavigation(page, url, { timeoutMs = 20_000, until = null } = {}) {
+  const which = until ? 'rows' : 'text';
+  await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+  try {
+    await page.waitForFunction(
+      (w) =>
+        window.__benchDraw?.drawn(w) != null &&
+        (w !== 'text' || window.__benchDraw.drawn('live') != null) &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      which,
+      { timeout: timeoutMs, polling: 50 },
+    );
+  } catch {
+    throw new Error(`no ${until ?? 'text'} was drawn within ${Math.round(timeoutMs / 1000)} s`);
+  }
+  // The paint entry may trail the after-frame stamp by a frame; give it that frame.
+  await page
+    .waitForFunction(
+      (w) =>
+        window.__benchDraw[w].painted !== null && (w !== 'text' || window.__benchDraw.live.painted !== null),
+      which,
+      { timeout: 500, polling: 20 },
+    )
+    .catch(() => null);
+  return await page.evaluate((w) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const probe = window.__benchDraw;
+    const drawn = probe.drawn(w);
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    // When the last script of the page had arrived: what comes after it is the bundle's own work.
+    const scripts = entries.filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
+    const before = entries.filter((e) => e.responseEnd <= drawn);
+    const live = w === 'text' ? probe.drawn('live') : NaN;
+    return {
+      scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : NaN,
+      fcp: fcp ? fcp.startTime : NaN,
+      firstText: drawn,
+      // The first text the app's code drew (after the page's own drawing of the first screen).
+      liveText: live,
+      bytesBeforeLive: entries
+        .filter((e) => e.responseEnd <= live)
+        .reduce((n, e) => n + (e.transferSize || 0), 0),
+      fromPaintEntry: probe[w].painted !== null,
+      // Bytes on the wire (compressed bodies and headers) of what had arrived by the first text.
+      bytesBefore: before.reduce((n, e) => n + (e.transferSize || 0), 0),
+      filesBefore: before.length,
+      text: (document.getElementById('root')?.textContent ?? '').trim().slice(0, 40),
+    };
+  }, which);
 }

@@ -1,5 +1,8 @@
 // A returning member: the browser keeps the session the member left, and the app restores it on
-// the next start. The stored state is taken once, from a real sign-in through the screens.
+// the next start, in the same browser (its cache kept) or in a fresh one given the stored state,
+// taken from a real sign-in through the screens.
+import { addDrawProbe } from './drawProbe.mjs';
+import { measureNavigation } from './paint.mjs';
 import { signIn } from './signIn.mjs';
 import { CONTEXT_OPTIONS } from './util.mjs';
 
@@ -19,3 +22,28 @@ export async function storedSession(browser, url, member) {
 
 /** The home's tab in the tab bar: drawn with its label when the main navigation first shows. */
 export const HOME_DRAWN = '[data-testid="tab-homeScreen"]';
+
+/**
+ * A returning member who opens the app again in the same browser: the demo member signs in once
+ * through the screens, then the app is opened anew `runs` times in that page, its storage and the
+ * browser's cache kept, and each start is measured until `until` is drawn. Between two starts the
+ * page is left to settle, as a member's app is used before it is opened again.
+ */
+export async function measureReloads(browser, url, member, runs, { until, timeoutMs = 20_000 }) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(20_000);
+    await page.goto(url, { waitUntil: 'load' });
+    await signIn(page, member);
+    await addDrawProbe(context, { selector: until, armed: true });
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      results.push(await measureNavigation(page, url, { until, timeoutMs }));
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
