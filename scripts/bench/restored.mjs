@@ -6,18 +6,23 @@ import { measureNavigation } from './paint.mjs';
 import { signIn } from './signIn.mjs';
 import { CONTEXT_OPTIONS } from './util.mjs';
 
-/** What the browser keeps after the demo member signed in: its local storage, for later starts. */
-export async function storedSession(browser, url, member) {
+/** Runs `task` on a page of a fresh browser context where the demo member has signed in. */
+async function withSignedInPage(browser, url, member, task) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     await page.goto(url, { waitUntil: 'load' });
     await signIn(page, member);
-    return await context.storageState();
+    return await task(page, context);
   } finally {
     await context.close();
   }
+}
+
+/** What the browser keeps after the demo member signed in: its local storage, for later starts. */
+export function storedSession(browser, url, member) {
+  return withSignedInPage(browser, url, member, (_page, context) => context.storageState());
 }
 
 /** The home's tab in the tab bar: drawn with its label when the main navigation first shows. */
@@ -29,13 +34,8 @@ export const HOME_DRAWN = '[data-testid="tab-homeScreen"]';
  * browser's cache kept, and each start is measured until `until` is drawn. Between two starts the
  * page is left to settle, as a member's app is used before it is opened again.
  */
-export async function measureReloads(browser, url, member, runs, { until, timeoutMs = 20_000 }) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(20_000);
-    await page.goto(url, { waitUntil: 'load' });
-    await signIn(page, member);
+export function measureReloads(browser, url, member, runs, { until, timeoutMs = 20_000 }) {
+  return withSignedInPage(browser, url, member, async (page, context) => {
     await addDrawProbe(context, { selector: until, armed: true });
     const results = [];
     for (let i = 0; i < runs; i++) {
@@ -43,7 +43,5 @@ export async function measureReloads(browser, url, member, runs, { until, timeou
       results.push(await measureNavigation(page, url, { until, timeoutMs }));
     }
     return results;
-  } finally {
-    await context.close();
-  }
+  });
 }
