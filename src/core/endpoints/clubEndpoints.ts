@@ -51,9 +51,9 @@ export type ClubIds = string | readonly string[];
 
 const clubGet: QueryOptions = { method: 'GET', redirect: 'follow' };
 
-/** A list of clubs, also for a single id. */
 const clubsPath = (clubIds: ClubIds) => 'club/' + encodeIdList(clubIds);
 
+/** A list of clubs, also for a single id. */
 export function getClubs(clubIds: ClubIds): QueryHandle<Club[]> {
   return getApiClient().queryJSON<Club[]>(clubsPath(clubIds), clubGet);
 }
@@ -72,9 +72,9 @@ export function getClubsDetail(clubId: string): QueryHandle<ClubDetail[]> {
   return getApiClient().queryJSON<ClubDetail[]>('club/detail/' + encodePathValue(clubId), clubGet);
 }
 
-/** The first element is the club's custom view. */
 const customViewPath = (clubId: string) => 'club/customView/' + encodePathValue(clubId);
 
+/** The first element is the club's custom view. */
 export function getClubsCustomView(clubId: string): QueryHandle<ClubCustomView[]> {
   return getApiClient().queryJSON<ClubCustomView[]>(customViewPath(clubId), clubGet);
 }

@@ -121,8 +121,8 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
 
   const view = chooseRootView({ restoring, forceUpdate, userToken, mainClubId });
 
-  // Once the first screen is on display, its own code come and drawn, the code and fonts of the
-  // views it can lead to are fetched: on a slow network they do not share the line with its code.
+  // Once the first screen is on display (its own code has come and it is drawn), the code and fonts
+  // of the views it can lead to are fetched: on a slow network they do not share the line with it.
   const started = view !== RootRoute.BigProgress;
   useEffect(() => {
     if (!started) return undefined;
