@@ -520,40 +520,38 @@ describe('read ahead', () => {
     held.release();
   });
 
-  test('a read ahead not taken in time is aborted and forgotten', async () => {
+  test.each([
+    ['taken just in time', readAheadKeptMs - 1, 1],
+    ['not taken in time', readAheadKeptMs, 2],
+  ])('an answer read ahead, %s: the requests sent', async (_, later, sent) => {
     const { api, transport } = setup();
     transport.route(null, /.*/, { json: { id: 'a-1' } });
-    let readSignal: AbortSignal | undefined;
-    const send = api.setTransport(async (url, init) => {
-      readSignal = init.signal ?? undefined;
-      return transport.fetch(url, init);
-    });
-    const sentAt = Date.now();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(sentAt);
+    const answeredAt = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(answeredAt);
     try {
       api.readAhead('athlete/me', TOKEN);
-      api.setTransport(send);
+      await new Promise((resolve) => setTimeout(resolve, 0));
       api.setJWTToken(TOKEN);
-
-      now.mockReturnValue(sentAt + readAheadKeptMs);
+      now.mockReturnValue(answeredAt + later);
       await expect(api.queryJSON('athlete/me').query).resolves.toEqual({ id: 'a-1' });
-      expect(readSignal?.aborted).toBe(true);
-      expect(transport.requests).toHaveLength(2);
+      expect(transport.requests).toHaveLength(sent);
     } finally {
       now.mockRestore();
     }
   });
 
-  test('a read ahead taken just in time is used', async () => {
+  test('a read still under way is taken however long ago it was sent', async () => {
     const { api, transport } = setup();
-    transport.route(null, /.*/, { json: { id: 'a-1' } });
+    const held = transport.hold('GET', 'athlete/me', { json: { id: 'a-1' } });
     const sentAt = Date.now();
     const now = jest.spyOn(Date, 'now').mockReturnValue(sentAt);
     try {
       api.readAhead('athlete/me', TOKEN);
       api.setJWTToken(TOKEN);
-      now.mockReturnValue(sentAt + readAheadKeptMs - 1);
-      await expect(api.queryJSON('athlete/me').query).resolves.toEqual({ id: 'a-1' });
+      now.mockReturnValue(sentAt + 10 * readAheadKeptMs);
+      const answer = api.queryJSON('athlete/me').query;
+      held.release();
+      await expect(answer).resolves.toEqual({ id: 'a-1' });
       expect(transport.requests).toHaveLength(1);
     } finally {
       now.mockRestore();

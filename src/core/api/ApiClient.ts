@@ -89,10 +89,11 @@ type Headers = Record<string, string>;
 type ReadAhead = {
   response: Promise<Response>;
   controller: AbortController;
-  sentAt: number;
+  /** When its answer came; null while it is under way. */
+  answeredAt: number | null;
 };
 
-/** How long a read ahead waits to be taken before it is dropped. */
+/** How long an answer read ahead waits to be taken before it is dropped. */
 export const readAheadKeptMs = 10_000;
 
 const NETWORK_MESSAGES = [
@@ -261,9 +262,10 @@ export class ApiClient {
   /**
    * Sends a plain GET of `path` with `token` now, ahead of the code that will ask for it (a
    * returning member's start, while the app's code still loads). The first plain GET of the same
-   * address with the same token within `readAheadKeptMs` takes its answer instead of sending again;
-   * that answer is judged (401, 426, its body) only then, with the state setters of that time. One
-   * not taken by then is aborted and forgotten at the next read ahead or request.
+   * address with the same token takes its answer instead of sending again, while the read is under
+   * way or within `readAheadKeptMs` of its answer (on a slow line the code may come long after the
+   * read was sent); that answer is judged (401, 426, its body) only then, with the state setters of
+   * that time. An answer not taken in time is dropped at the next read ahead or request.
    */
   readAhead(path: string, token: string): void {
     // Without abortable requests a read nobody takes could not be stopped.
@@ -276,15 +278,19 @@ export class ApiClient {
     this.readAheads.get(key)?.controller.abort();
     const controller = new AbortController();
     const response = this.transport(url, { method: 'GET', headers, signal: controller.signal });
+    const entry: ReadAhead = { response, controller, answeredAt: null };
+    const answered = () => {
+      entry.answeredAt = Date.now();
+    };
     // A failure is met by the request that takes it, or by nobody.
-    response.catch(noop);
-    this.readAheads.set(key, { response, controller, sentAt: Date.now() });
+    response.then(answered, answered);
+    this.readAheads.set(key, entry);
   }
 
   private dropStaleReadAheads(): void {
     const now = Date.now();
     for (const [key, entry] of this.readAheads) {
-      if (now - entry.sentAt < readAheadKeptMs) continue;
+      if (entry.answeredAt === null || now - entry.answeredAt < readAheadKeptMs) continue;
       this.readAheads.delete(key);
       entry.controller.abort();
     }
