@@ -1,0 +1,107 @@
+import http from 'http';
+
+import { createDemoApi } from './api';
+import { DemoNetworkError } from './http';
+import { policyForBuild, staticFile } from './static';
+
+const SERVED_BY_API = ['/api/mobile/', '/__demo/', '/demo-media/'];
+const MAX_BODY = 1024 * 1024;
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function toRequest(req: http.IncomingMessage, url: URL): Promise<Request> {
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  return new Request(url, { method, headers, body: body ? new Uint8Array(body) : undefined });
+}
+
+async function send(res: http.ServerResponse, answer: Response): Promise<void> {
+  const headers: Record<string, string> = {};
+  answer.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const body = Buffer.from(await answer.arrayBuffer());
+  res.writeHead(answer.status, headers);
+  res.end(body);
+}
+
+/**
+ * The demo's one origin: the web build from `dist` and the demo club server (`api`), not yet
+ * listening.
+ */
+export function createDemoServer(dist: string, api = createDemoApi()): http.Server {
+  // A browser sends a request again, unseen by the page, when a connection it kept open closes
+  // without an answer. While the server plays a dead one, no connection is kept, so each request it
+  // refuses reaches it (and its log) once, as a request to a server that is down would fail once.
+  // It is checked again as an answer is written: a request under way when the switch is turned on
+  // must not leave its connection open either.
+  const keepNoConnectionWhileRefusing = (res: http.ServerResponse) => {
+    if (api.switches.refuse) res.shouldKeepAlive = false;
+  };
+  const server = http.createServer((req, res) => {
+    keepNoConnectionWhileRefusing(res);
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if (SERVED_BY_API.some((prefix) => url.pathname.startsWith(prefix))) {
+      toRequest(req, url)
+        .then((request) => api.handle(request))
+        .then((answer) => {
+          keepNoConnectionWhileRefusing(res);
+          return send(res, answer);
+        })
+        .then(() => {
+          if (api.switches.refuse) server.closeIdleConnections();
+        })
+        .catch((e: unknown) => {
+          // The "refuse" switch: the browser sees the connection fail, as with a server that is down.
+          if (e instanceof DemoNetworkError) {
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+          res.end(
+            JSON.stringify({
+              statusCode: 500,
+              restCode: 'serverError',
+              reason: 'INTERNAL_ERROR',
+              userMsg: 'Une erreur est survenue, veuillez réessayer plus tard.',
+            }),
+          );
+        });
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed');
+      return;
+    }
+    const file = staticFile(dist, url.pathname);
+    keepNoConnectionWhileRefusing(res);
+    res.writeHead(file.status, {
+      'Content-Type': file.type,
+      'Content-Security-Policy': policyForBuild(dist),
+    });
+    res.end(req.method === 'HEAD' ? undefined : file.body);
+  });
+  return server;
+}
