@@ -238,11 +238,7 @@ export class ApiClient {
 
   setJWTToken(token: string | null): void {
     // A new headers object, so requests already started keep the headers they started with.
-    const { Authorization: _previous, ...others } = this.param.headers;
-    this.param = {
-      ...this.param,
-      headers: token === null ? others : { ...others, Authorization: 'Bearer ' + token },
-    };
+    this.param = { ...this.param, headers: withToken(this.param.headers, token) };
   }
 
   /** Whether requests started now carry a session token. */
@@ -272,8 +268,7 @@ export class ApiClient {
     if (typeof AbortController === 'undefined') return;
     this.dropStaleReadAheads();
     const url = this.url + path;
-    const { Authorization: _current, ...others } = this.param.headers;
-    const headers = { ...others, Authorization: 'Bearer ' + token };
+    const headers = withToken(this.param.headers, token);
     const key = readAheadKey(url, headers);
     this.readAheads.get(key)?.controller.abort();
     const controller = new AbortController();
@@ -406,6 +401,12 @@ export class ApiClient {
     }
     return this.logoutInFlight;
   }
+}
+
+/** The headers with the session token's bearer header in place of any other (none for null). */
+function withToken(headers: Headers, token: string | null): Headers {
+  const { Authorization: _previous, ...others } = headers;
+  return token === null ? others : { ...others, Authorization: 'Bearer ' + token };
 }
 
 function readAheadKey(url: string, headers: Headers): string {
