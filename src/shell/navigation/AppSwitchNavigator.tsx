@@ -140,7 +140,12 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
   }, [started]);
 
   return (
-    <Stack.Navigator screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}
+      // An address opened before sign-in (or during the restore) names a view not shown yet: it
+      // opens once that view is there.
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
       {view === RootRoute.BigProgress ? (
         <Stack.Screen name={RootRoute.BigProgress} component={BigProgress} />
       ) : null}
