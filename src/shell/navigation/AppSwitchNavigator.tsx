@@ -19,6 +19,7 @@ import { chooseRootView, type RootViewName } from './rootView';
 import { RootRoute, type RootStackParamList } from './routes';
 import { isRestorable, takeReadAhead } from './storedSession';
 import { themedStackOptions } from './themedStackOptions';
+import { hiddenWhenCovered } from './hiddenWhenCovered';
 
 export const invalidToken = '[AppSwitchNavigator] Invalid token';
 
@@ -141,6 +142,7 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
 
   return (
     <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
       screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}
       // An address opened before sign-in (or during the restore) names a view not shown yet: it
       // opens once that view is there.
