@@ -48,3 +48,51 @@ test('Tab from the planning reaches the tab bar with no stop on a hidden screen'
   expect(stops.at(-1)?.tab).toBe(true);
   expect(stops.filter((stop) => !stop.shown)).toEqual([]);
 });
+
+test('a dialog gives the focus back to the control that opened it', async ({ page }) => {
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  const focusedName = () =>
+    page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+    );
+
+  const badge = page.getByRole('button', { name: 'Fréquentation : 42 / 120' });
+  await badge.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('personnes sont dans le club')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('personnes sont dans le club')).toBeHidden();
+  await expect.poll(focusedName).toBe('Fréquentation : 42 / 120');
+
+  await pressable(page, 'Planning').click();
+  await page.getByRole('button', { name: 'Filtrer' }).focus();
+  await page.keyboard.press('Enter');
+  const close = page.getByText('Fermer', { exact: true });
+  await expect(close).toBeVisible();
+  // Once the card has slid in, the focus stays inside it.
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Tab');
+      return page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null);
+    })
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(close).toBeHidden();
+  await expect.poll(focusedName).toBe('Filtrer');
+});
+
+for (const [key, tab] of [
+  ['Space', 'timerScreen'],
+  ['Enter', 'accountScreen'],
+]) {
+  test(`${key} switches to a tab`, async ({ page }) => {
+    expect(await signIn(page)).toBe(201);
+    await chooseClub(page, 'Fentara Paris Bastille');
+    const button = page.getByTestId(`tab-${tab}`);
+    await button.focus();
+    await page.keyboard.press(key);
+    await expect(button).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-homeScreen')).toHaveAttribute('aria-selected', 'false');
+  });
+}

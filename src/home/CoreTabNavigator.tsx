@@ -1,7 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { activatedBySpace } from '@/platform/keys';
 import { AccountStackNavigator } from '@/shell/account/AccountStackNavigator';
 import { afterPaint } from '@/shell/navigation/lazyView';
 import { CoreRoute, TabRoute, type CoreStackParamList, type TabParamList } from '@/shell/navigation/routes';
@@ -40,6 +42,18 @@ export const tabTable: readonly TabEntry[] = [
   { route: TabRoute.notificationScreen, lib: 'FT', glyph: 'bell', screen: NotificationStackNavigator },
   { route: TabRoute.accountScreen, lib: 'FT', glyph: 'user', screen: AccountStackNavigator },
 ];
+
+/** The library's tab button, which Space activates as Enter does. */
+function TabButton(props: BottomTabBarButtonProps) {
+  const { onPress } = props;
+  // The bar's handler reads no event: it emits "tabPress" and shows the tab.
+  return (
+    <PlatformPressable
+      {...props}
+      {...activatedBySpace(onPress ? () => onPress(undefined as never) : undefined)}
+    />
+  );
+}
 
 /** A tab's stack, drawn once its turn to mount has come or as soon as the member shows it. */
 function TabContent({ screen: Screen, mounted }: { screen: ComponentType; mounted: boolean }) {
@@ -102,6 +116,7 @@ export function CoreTabNavigator({ openFromNotification }: CoreNavigatorProps) {
           options={{
             tabBarLabel: text[route],
             tabBarButtonTestID: `tab-${route}`,
+            tabBarButton: TabButton,
             tabBarIcon: ({ color, size }) => (
               <Icon
                 lib={lib}
