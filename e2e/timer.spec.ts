@@ -39,14 +39,14 @@ async function pauseTime(page: Page) {
 
 /** The rows of the step timer, each named by its step and duration. */
 async function expectSteps(page: Page, names: string[]) {
-  const rows = page.getByRole('button', { name: /, \d\d:\d\d$/ });
+  const rows = page.getByRole('button', { name: /^\d\d:\d\d / });
   await expect(rows).toHaveCount(names.length);
   for (const [at, name] of names.entries()) await expect(rows.nth(at)).toHaveAccessibleName(name);
 }
 
 /** The step row marked as running or next, as assistive technologies read it. */
 function markedStep(page: Page) {
-  return page.locator('[role="button"][aria-selected="true"]');
+  return page.locator('[role="button"][aria-current="step"]');
 }
 
 /** The step timer's top tab. */
@@ -101,18 +101,18 @@ test('a member runs the stopwatch, a countdown, a preset of their own and the st
 
   await stepTimerTab(page).click();
   await page.clock.runFor(1000);
-  await expectSteps(page, ['Préparation, 00:05', 'Exercice, 00:05', 'Repos, 00:05']);
+  await expectSteps(page, ['00:05 Préparation', '00:05 Exercice', '00:05 Repos']);
   const marked = markedStep(page);
-  await expect(marked).toHaveAccessibleName('Préparation, 00:05');
+  await expect(marked).toHaveAccessibleName('00:05 Préparation');
   await page.getByRole('button', { name: 'Démarrer' }).click();
   await page.clock.runFor(5000);
-  await expect(marked).toHaveAccessibleName('Exercice, 00:05');
+  await expect(marked).toHaveAccessibleName('00:05 Exercice');
   await expect.poll(() => ringPlays(page)).toHaveLength(2);
   await page.clock.runFor(5000);
-  await expect(marked).toHaveAccessibleName('Repos, 00:05');
+  await expect(marked).toHaveAccessibleName('00:05 Repos');
   await expect.poll(() => ringPlays(page)).toHaveLength(3);
   await page.clock.runFor(5000);
-  await expect(marked).toHaveAccessibleName('Préparation, 00:05');
+  await expect(marked).toHaveAccessibleName('00:05 Préparation');
   await expect(clock).toHaveText('00:00');
   await expect.poll(() => ringPlays(page)).toHaveLength(4);
   await page.clock.runFor(10000);
@@ -127,16 +127,16 @@ test('a step’s new duration is in its row at once and after a reload', async (
   await openTimerTab(page);
   await stepTimerTab(page).click();
 
-  await page.getByRole('button', { name: 'Exercice, 00:05' }).click();
+  await page.getByRole('button', { name: '00:05 Exercice' }).click();
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('00:05');
   await page.getByRole('radio', { name: '00:08', exact: true }).click();
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('00:08');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
-  await expect(page.getByRole('button', { name: 'Exercice, 00:08' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '00:08 Exercice' })).toBeVisible();
 
   await page.reload();
   await openTimerTab(page);
   await stepTimerTab(page).click();
-  await expectSteps(page, ['Préparation, 00:05', 'Exercice, 00:08', 'Repos, 00:05']);
+  await expectSteps(page, ['00:05 Préparation', '00:08 Exercice', '00:05 Repos']);
   expect(errors).toEqual([]);
 });

@@ -114,7 +114,7 @@ function ClassItemRow<T extends Pick<Seance, 'id'> = Seance>({
     }
   };
 
-  const accent = { color: themeColor.rational };
+  const accent = { color: themeColor.rationalTextOnWhite };
   // The row's own button lies under its content, so the action button is its sibling, never inside it.
   return (
     <View testID="seance-card" style={[styles.row, style]}>

@@ -123,7 +123,7 @@ export function PlanningFilterModal({
             onPress={close}
             style={styles.close}
           >
-            <Text style={{ color: themeColor.secondaryColor }}>{text.close}</Text>
+            <Text style={{ color: themeColor.secondaryText }}>{text.close}</Text>
             <Icon lib="FT" name="x" color={themeColor.secondaryColor} size={22} />
           </Pressable>
         </View>

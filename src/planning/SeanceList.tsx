@@ -93,7 +93,7 @@ export function SeanceList({
             onPress={() => openClubLinks(club)}
             style={styles.clubButton}
             title={isMultiClub ? `${text.booking}(${club.clubName ?? ''})` : text.booking}
-            textStyle={[styles.clubButtonText, { color: themeColor.secondaryColor }]}
+            textStyle={[styles.clubButtonText, { color: themeColor.secondaryText }]}
           />
         ))}
       {failed && !loading && data.length > 0 ? failure : null}

@@ -56,7 +56,7 @@ const storedSteps = async () =>
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const shown = () => screen.getByRole('timer').props.children as string;
-const rowName = /, \d\d:\d\d$/;
+const rowName = /^\d\d:\d\d /;
 const rows = () => screen.getAllByRole('button', { name: rowName });
 const rowOf = (title: string) => rows().find((row) => within(row).queryByText(title) !== null)!;
 const markedRow = () => {

@@ -65,7 +65,7 @@ export function ClubBanner({ style }: { style?: StyleProp<ViewStyle> }) {
         <ClubAttendance
           clubId={mainClubId}
           clubName={club.name}
-          colorText={{ color: themeColor.secondaryColor }}
+          colorText={{ color: themeColor.secondaryText }}
           backgroundStyle={tinted}
         />
         <View style={styles.contacts}>

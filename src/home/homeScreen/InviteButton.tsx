@@ -24,7 +24,7 @@ export function InviteButton({ navigation }: { navigation: HomeScreenNavigation 
     >
       <View style={styles.label}>
         <Icon lib="FT" name="user-plus" size={20} style={tint} />
-        <Text style={[styles.labelText, tint]}>{text.friendButton}</Text>
+        <Text style={[styles.labelText, { color: themeColor.secondaryText }]}>{text.friendButton}</Text>
       </View>
     </Button>
   );

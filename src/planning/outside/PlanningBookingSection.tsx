@@ -48,7 +48,7 @@ export function PlanningBookingSection() {
     <Button onPress={onPress} isLoading={loading} style={styles.button} accessibilityLabel={label}>
       <View style={styles.label}>
         <Icon lib="MCI" name={glyph} size={22} color={themeColor.rational} />
-        <Text style={[styles.labelText, { color: themeColor.rational }]}>{label}</Text>
+        <Text style={[styles.labelText, { color: themeColor.rationalTextOnWhite }]}>{label}</Text>
       </View>
     </Button>
   );

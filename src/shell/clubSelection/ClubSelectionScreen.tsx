@@ -61,7 +61,7 @@ function OwnHeaderBar({ goBackAfter, onBack }: { goBackAfter: boolean; onBack: (
       >
         <Icon lib="FT" name="chevron-left" size={28} color={themeColor.secondaryColor} />
       </Pressable>
-      <Text style={[styles.barTitle, { color: themeColor.secondaryColor }]}>{text.selectYourClub}</Text>
+      <Text style={[styles.barTitle, { color: themeColor.secondaryText }]}>{text.selectYourClub}</Text>
       <View
         style={styles.invisible}
         accessibilityElementsHidden

@@ -15,7 +15,8 @@ export function themedStackOptions(themeColor: ThemePalette): NativeStackNavigat
     gestureEnabled: Platform.OS === 'ios',
     headerStyle: { backgroundColor: themeColor.mainColor },
     headerTintColor: themeColor.secondaryColor,
-    headerTitleStyle: { fontWeight: 'bold' },
+    // The title is text: it takes the readable shade; the back arrow keeps the club's contrast colour.
+    headerTitleStyle: { fontWeight: 'bold', color: themeColor.secondaryText },
     headerTitleAlign: 'center',
   };
 }

@@ -138,7 +138,7 @@ export function TimerClock({ timers, onTimerIndexChange }: TimerClockProps) {
               onPress={() => dispatch({ type: 'preset', seconds: timerTime })}
               style={[styles.preset, presetBorder]}
             >
-              <Text style={[styles.presetLabel, { color: themeColor.rational }]} numberOfLines={1}>
+              <Text style={[styles.presetLabel, { color: themeColor.rationalTextOnWhite }]} numberOfLines={1}>
                 {String(timerTime)}
               </Text>
             </TouchableOpacity>

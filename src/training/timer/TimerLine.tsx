@@ -18,17 +18,23 @@ export type TimerLineProps = {
 export function TimerLine({ title, timer, isCurrentTimer, onPress }: TimerLineProps) {
   const { themeColor } = useContextTheme();
   const accent = isCurrentTimer ? 'white' : themeColor.rationalBackground;
+  const durationColour = isCurrentTimer
+    ? themeColor.textOnRationalBackground
+    : themeColor.rationalBackgroundText;
   const duration = DateUtils.secondsToTime(timer);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${duration}`}
-      aria-selected={isCurrentTimer}
+      // The name starts with what the row shows; a button takes no selection, so the running step
+      // is the current step (aria-current in a page, the selected state for a phone's reader).
+      accessibilityLabel={`${duration} ${title}`}
+      accessibilityState={{ selected: isCurrentTimer }}
+      aria-current={isCurrentTimer ? 'step' : undefined}
       onPress={onPress}
       style={[styles.card, isCurrentTimer && { backgroundColor: themeColor.rationalBackground }]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.duration, { color: accent }]} numberOfLines={1}>
+        <Text style={[styles.duration, { color: durationColour }]} numberOfLines={1}>
           {duration}
         </Text>
         <Text style={styles.title} numberOfLines={1}>

@@ -88,9 +88,9 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('filled, its label is in secondaryColor on mainColor', () => {
+  test('filled, its label is in the readable shade of secondaryColor on mainColor', () => {
     render(<Button title="Valider" filledStyle onPress={() => {}} />);
-    expect(flat(screen.getByText('Valider')).color).toBe(palette.secondaryColor);
+    expect(flat(screen.getByText('Valider')).color).toBe(palette.secondaryText);
     expect(flat(screen.getByRole('button')).backgroundColor).toBe(palette.mainColor);
   });
 });

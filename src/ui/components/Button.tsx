@@ -39,7 +39,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const { themeColor } = useContextTheme();
-  const labelColour = filledStyle ? themeColor.secondaryColor : themeColor.rational;
+  const labelColour = filledStyle ? themeColor.secondaryText : themeColor.rationalTextOnWhite;
   const inactive = isLoading || isDisabled;
 
   let label: ReactNode = children;

@@ -51,7 +51,7 @@ export function CalendarStrip({
   calendarHeaderFormat = 'MMMM',
 }: CalendarStripProps) {
   const { themeColor } = useContextTheme();
-  const contents = useThemeColor ? themeColor.secondaryColor : '#000';
+  const contents = useThemeColor ? themeColor.secondaryText : '#000';
   const ground = useThemeColor ? themeColor.rationalBackground : '#fff';
   const dim = addAlpha(contents, 0.7);
 

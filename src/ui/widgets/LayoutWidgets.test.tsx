@@ -51,6 +51,6 @@ describe('SwitchSelector', () => {
     const [segment] = screen.getAllByRole('radio', { checked: true });
     expect(segment).toHaveAccessibleName(label);
     expect(flat(segment.props.style)).toMatchObject({ backgroundColor: colour });
-    expect(flat(screen.getByText(label).props.style)).toMatchObject({ color: palette.secondaryColor });
+    expect(flat(screen.getByText(label).props.style)).toMatchObject({ color: palette.secondaryText });
   });
 });

@@ -49,7 +49,7 @@ export function SwitchSelector({ options, initial = 0, onPress = () => {}, style
             >
               {option.customIcon ?? null}
               {/* The labels not chosen are grey enough to read on white. */}
-              <Text style={[styles.label, { color: active ? themeColor.secondaryColor : greyText }]}>
+              <Text style={[styles.label, { color: active ? themeColor.secondaryText : greyText }]}>
                 {option.label}
               </Text>
             </Pressable>
