@@ -20,7 +20,8 @@ import {
 
 // The members' roads as a screen reader and a keyboard meet them: every screen passes axe-core
 // without a critical or serious violation, the icon-only controls carry French names, and the page
-// runs under its content policy. The roads go through Lyon, whose colour reads with white text.
+// runs under its content policy. The roads go through Lyon, Bastille and the home of every other club:
+// text in or on a club colour takes its readable shade.
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -159,3 +160,79 @@ test('a class session’s details, the bookings and the purchases', async ({ pag
   await expect(purchases.getByRole('button', { name: /Carte 10 séances/ })).toBeVisible();
   await expectAccessible(page, 'the purchases');
 });
+
+// Every club's colour: text drawn in it, or on it, reads at 4.5:1 (the Lyon roads above walk the
+// same screens in Lyon's colour).
+test('the screens of a member of Bastille, in its orange', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  await expect(pressable(page, 'Planning')).toBeVisible({ timeout: 30_000 });
+  await networkQuiet(page);
+  await expectAccessible(page, 'the home tab');
+
+  await page.getByRole('button', { name: 'Plus d’infos' }).click();
+  await expect(page.getByText('À propos de l’application', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the home menu');
+  await page.getByText('À propos de l’application', { exact: true }).click();
+  await expect(page.getByText('Politique de confidentialité', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the about screen');
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+
+  await pressable(page, 'Planning').click();
+  await expect(page.getByTestId('seance-row').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await expectAccessible(page, 'the planning');
+  await page.getByRole('button', { name: 'Filtrer', exact: true }).click();
+  const filter = page.getByRole('dialog', { name: 'Filtres du planning' });
+  await expect(filter).toBeVisible();
+  await expectAccessible(page, 'the planning filter');
+  await filter.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(filter).toHaveCount(0);
+
+  await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await seanceCard(page, 'Yoga').getByRole('button', { name: 'Yoga', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ajouter au calendrier' })).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await expectAccessible(page, 'the class details');
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+
+  await pressable(page, 'Réservations').click();
+  await expect(page.getByTestId('booking-list').first()).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await expectAccessible(page, 'the upcoming bookings');
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+
+  await page.getByTestId('tab-timerScreen').click();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await expectAccessible(page, 'the clock');
+  await page.getByRole('tab', { name: 'Timer', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^\d\d:\d\d Préparation/ })).toBeVisible();
+  await expectAccessible(page, 'the step timer');
+  await page.getByTestId('tab-notificationScreen').click();
+  await expectAccessible(page, 'the notifications tab');
+  await page.getByTestId('tab-accountScreen').click();
+  await expect(page.getByRole('button', { name: 'Déconnexion' })).toBeVisible();
+  await expectAccessible(page, 'the profile tab');
+  expect(errors).toEqual([]);
+});
+
+for (const club of [
+  'Fentara Marseille Vieux-Port',
+  'Fentara Bordeaux Chartrons',
+  'Fentara Lille Centre',
+  'Fentara Nantes Île',
+]) {
+  test(`the home and the profile in the colour of ${club}`, async ({ page }) => {
+    expect(await signIn(page)).toBe(201);
+    await chooseClub(page, club);
+    await expect(page.getByTestId('tab-homeScreen')).toBeVisible({ timeout: 30_000 });
+    await networkQuiet(page);
+    await expectAccessible(page, `the home tab of ${club}`);
+    await page.getByTestId('tab-accountScreen').click();
+    await expect(page.getByRole('button', { name: 'Déconnexion' })).toBeVisible();
+    await expectAccessible(page, `the profile tab of ${club}`);
+  });
+}

@@ -63,7 +63,8 @@ const markedRow = () => {
   const marked = screen.getByRole('button', { name: rowName, selected: true });
   return within(marked).getAllByText(/./)[1].props.children as string;
 };
-const rowDurations = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children as string);
+const rowDurations = () =>
+  rows().map((row) => (within(row).getAllByText(/./)[0].props.children as string).trim());
 
 test('the tab opens on "Chrono" with its presets; "Timer" lists the three default steps of 00:05', async () => {
   await renderStack();

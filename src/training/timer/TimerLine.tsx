@@ -25,8 +25,8 @@ export function TimerLine({ title, timer, isCurrentTimer, onPress }: TimerLinePr
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The name starts with what the row shows; a button takes no selection, so the running step
-      // is the current step (aria-current in a page, the selected state for a phone's reader).
+      // Named by what it shows (duration, then step); a button takes no selection, so the running
+      // step is the current step (aria-current in a page, the selected state for a phone's reader).
       accessibilityLabel={`${duration} ${title}`}
       accessibilityState={{ selected: isCurrentTimer }}
       aria-current={isCurrentTimer ? 'step' : undefined}
@@ -35,13 +35,15 @@ export function TimerLine({ title, timer, isCurrentTimer, onPress }: TimerLinePr
     >
       <View style={styles.texts}>
         <Text style={[styles.duration, { color: durationColour }]} numberOfLines={1}>
-          {duration}
+          {/* The trailing blank, which a line's end does not show, keeps the two lines apart as words. */}
+          {`${duration} `}
         </Text>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       </View>
-      <Icon lib="FT" name="chevron-right" color={accent} />
+      {/* The chevron only says the row opens: the name holds what the row shows. */}
+      <Icon lib="FT" name="chevron-right" color={accent} aria-hidden />
     </TouchableOpacity>
   );
 }

@@ -16,13 +16,13 @@ const flat = (element: { props: { style?: unknown } }): Record<string, unknown> 
     unknown
   >;
 
-test('a Text with themeColor true is drawn in mainColor over a colour in its style', () => {
+test('a Text with themeColor true is drawn in mainColor’s readable shade over a colour in its style', () => {
   render(
     <Text themeColor style={{ color: 'red' }}>
       Bonjour
     </Text>,
   );
-  expect(flat(screen.getByText('Bonjour')).color).toBe(palette.mainColor);
+  expect(flat(screen.getByText('Bonjour')).color).toBe(palette.mainColorText);
 });
 
 describe('TextInput', () => {

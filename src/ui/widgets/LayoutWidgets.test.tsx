@@ -29,7 +29,7 @@ test('HeaderSection keeps rationalBackground over the caller’s background', ()
   const row = screen.getByTestId('header-section');
   expect(flat(row.props.style)).toMatchObject({ backgroundColor: palette.rationalBackground });
   expect(flat(screen.getByText('Nos partenaires').props.style)).toMatchObject({
-    color: palette.secondaryColor,
+    color: palette.secondaryText,
   });
 });
 
