@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { waitRealTime } from '@/test/settle';
 import { getApiClient } from '@/core/api/ApiClient';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { logInUser, logOutUser, updateMainClub } from '@/shell/session/userSession';
@@ -57,8 +58,6 @@ function serveMember(clubs: string[] = ['club-bastille', 'club-lyon']) {
     .route('DELETE', 'device', { status: 204 })
     .route('DELETE', 'session/mine', { status: 204 });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -152,7 +151,7 @@ describe('logInUser', () => {
     checkFailure(failure);
     expect(showToast).not.toHaveBeenCalled();
     expect(calls).toEqual(['colour:edition', 'club:null', 'token:null']);
-    await settle();
+    await waitRealTime();
     const sent = transport.requests.filter((r) => r.path !== 'session').map((r) => `${r.method} ${r.path}`);
     // Nothing that needs a session is sent without its token.
     expect(sent).toEqual(cleanUpRequests);
@@ -177,7 +176,7 @@ describe('logOutUser', () => {
     getApiClient().setJWTToken(TOKEN);
 
     await logOutUser(setters.setUserToken, setters.setMainClubId, setters.setThemeColor);
-    await settle();
+    await waitRealTime();
 
     expect(await storage.getLoginUserToken()).toBeNull();
     expect(await storage.getMainUserClubId()).toBeNull();
