@@ -151,9 +151,10 @@ describe('removeDevice', () => {
 
   test('passes a refusal on to its caller without logging anybody out', async () => {
     const logOut = jest.fn();
-    getApiClient().setLogOutUser(logOut);
+    const stop = getApiClient().on('unauthorized', logOut);
     serve({ 'DELETE device': { status: 401, json: { statusCode: 401, restCode: 'authFailed' } } });
     await expect(removeDevice()).rejects.toMatchObject({ restCode: 'authFailed' });
+    stop();
     expect(logOut).not.toHaveBeenCalled();
   });
 });

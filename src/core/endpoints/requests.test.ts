@@ -197,7 +197,7 @@ describe('who handles a refusal', () => {
     ['postAthlete', () => postAthlete(newMember)],
   ])('a 401 to %s fails with the server’s body and logs nobody out', async (_, call) => {
     const logOut = jest.fn();
-    getApiClient().setLogOutUser(logOut);
+    const stop = getApiClient().on('unauthorized', logOut);
     serve({
       'POST session': unauthorized,
       'DELETE session/mine': unauthorized,
@@ -207,14 +207,16 @@ describe('who handles a refusal', () => {
       restCode: 'authFailed',
       userMsg: 'Identifiants invalides',
     });
+    stop();
     expect(logOut).not.toHaveBeenCalled();
   });
 
   test('a 401 to an ordinary request logs the member out', async () => {
     const logOut = jest.fn();
-    getApiClient().setLogOutUser(logOut);
+    const stop = getApiClient().on('unauthorized', logOut);
     serve({ 'GET athlete/me': unauthorized });
     await expect(getAthleteData().query).rejects.toMatchObject({ handleAction: 'Logout' });
+    stop();
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

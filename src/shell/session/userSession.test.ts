@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitRealTime } from '@/test/settle';
 import { getApiClient } from '@/core/api/ApiClient';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { logInUser, logOutUser, updateMainClub } from '@/shell/session/userSession';
+import { attachSession, logInUser, logOutUser, updateMainClub } from '@/shell/session/userSession';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { showToast } from '@/ui/feedback/toast';
 import { tokenFor } from '@/test/tokens';
@@ -26,6 +26,7 @@ const bastille = {
 let transport: FakeTransport;
 let restore: () => void;
 let calls: string[];
+let detach: () => void;
 const setters = {
   setUserToken: jest.fn(async (token: string | null) => {
     calls.push(`token:${token === null ? 'null' : 'set'}`);
@@ -66,11 +67,13 @@ beforeEach(async () => {
   ({ transport, restore } = installFakeTransport());
   const client = getApiClient();
   client.setJWTToken(null);
-  client.setStateSetters(setters);
-  client.setLogOutUser(logOutUser);
+  detach = attachSession(setters);
 });
 
-afterEach(() => restore());
+afterEach(() => {
+  detach();
+  restore();
+});
 
 describe('logInUser', () => {
   test('the same member gets the last main club, with its colour, before the token', async () => {
