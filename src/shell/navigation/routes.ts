@@ -116,6 +116,13 @@ export type ExerciseTypeTabParamList = {
   Cardio: undefined;
 };
 
+/** The exercise sheet's top tabs, named by their labels; "Historique" only for a strength exercise. */
+export type ExerciseDetailTabParamList = {
+  Comment: undefined;
+  Pourquoi: undefined;
+  Historique: undefined;
+};
+
 /** The top tabs of "ClubDetailScreen", each named by its label; "Tarifs" only where the club shows prices. */
 export type ClubDetailTabParamList = {
   Contact: undefined;
@@ -228,6 +235,12 @@ export const ExerciseTypeTabRoute = {
   Musculation: 'Musculation',
   Cardio: 'Cardio',
 } as const satisfies NamesOf<ExerciseTypeTabParamList>;
+
+export const ExerciseDetailTabRoute = {
+  Comment: 'Comment',
+  Pourquoi: 'Pourquoi',
+  Historique: 'Historique',
+} as const satisfies NamesOf<ExerciseDetailTabParamList>;
 
 export const ClubDetailTabRoute = {
   Contact: 'Contact',
