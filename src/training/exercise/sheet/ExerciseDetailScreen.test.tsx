@@ -174,3 +174,35 @@ test('leaving the sheet aborts its load', async () => {
   // An aborted request no longer waits at its hold.
   expect(held.arrived).toBe(false);
 });
+
+test.each<[string, HomeStackParamList['ExerciseDetailScreen'], string[]]>([
+  ['a strength exercise', { dataType: 'Exercise', id: 'ex-42' }, ['Comment', 'Pourquoi', 'Historique']],
+  ['a cardio exercise', { dataType: 'Exercise', id: 'ex-101' }, ['Comment', 'Pourquoi']],
+  [
+    'a format of type 0 placing a strength exercise',
+    { dataType: 'Format', id: 'fmt-7' },
+    ['Comment', 'Pourquoi'],
+  ],
+  [
+    'a format of type 1 placing a cardio exercise',
+    { dataType: 'Format', id: 'fmt-8' },
+    ['Comment', 'Pourquoi', 'Historique'],
+  ],
+])('%s has the tabs %j', async (_case, params, names) => {
+  transport.route('GET', 'format/fmt-8', {
+    json: { id: 'fmt-8', type: 1, videoLink: null, exercise: { exerciseID: 101, name: 'Rameur' } },
+  });
+  await openSheet(params);
+  expect(
+    screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']),
+  ).toEqual(names);
+});
+
+test('the log of a format loads as the sheet opens, under its exercise’s number', async () => {
+  transport.route('GET', 'format/fmt-8', {
+    json: { id: 'fmt-8', type: 1, videoLink: null, exercise: { exerciseID: 101, name: 'Rameur' } },
+  });
+  await openSheet({ dataType: 'Format', id: 'fmt-8' });
+  await settle();
+  expect(transport.requests.map((r) => r.path)).toContain('exerciseProgress?clubId=club-a&exerciseID=101');
+});

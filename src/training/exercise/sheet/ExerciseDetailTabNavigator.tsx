@@ -4,6 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { ExerciseDetailTabRoute, type ExerciseDetailTabParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
+import { ExerciseType } from '../Exercise';
+import { ExerciseProgressTab } from '../progress/ExerciseProgressTab';
 import type { ExerciseSheetData } from './exerciseSheetData';
 import { ExerciseTextTab } from './ExerciseTextTab';
 
@@ -39,6 +41,20 @@ export function ExerciseDetailTabNavigator({ exerciseData, onChartShown }: Exerc
       <Tab.Screen name={ExerciseDetailTabRoute.Pourquoi}>
         {() => <ExerciseTextTab text={exerciseData.info} onFocus={() => onChartShown(false)} />}
       </Tab.Screen>
+      {/* A log needs the exercise number it is kept under. */}
+      {exerciseData.type === ExerciseType.exercise &&
+      typeof exerciseData.exerciseID === 'number' &&
+      exerciseData.typedId ? (
+        <Tab.Screen name={ExerciseDetailTabRoute.Historique}>
+          {() => (
+            <ExerciseProgressTab
+              exerciseID={exerciseData.exerciseID as number}
+              typedId={exerciseData.typedId as NonNullable<ExerciseSheetData['typedId']>}
+              onFocus={() => onChartShown(true)}
+            />
+          )}
+        </Tab.Screen>
+      ) : null}
     </Tab.Navigator>
   );
 }
