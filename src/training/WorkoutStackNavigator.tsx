@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { WorkoutRoute, type WorkoutStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 import { WorkoutDetailScreen } from './workout/WorkoutDetailScreen';
+import { WorkoutEditorScreen } from './workout/WorkoutEditorScreen';
 import { WorkoutExerciseScreenGroup } from './workout/WorkoutExerciseScreenGroup';
 import { WorkoutListScreen } from './workout/WorkoutListScreen';
 
@@ -37,7 +37,7 @@ export function WorkoutStackNavigator() {
       />
       <Stack.Screen
         name={WorkoutRoute.WorkoutEditorScreen}
-        component={PendingScreen}
+        component={WorkoutEditorScreen}
         options={{ title: text.titleEditorScreen }}
       />
       {WorkoutExerciseScreenGroup({ stack: Stack })}
