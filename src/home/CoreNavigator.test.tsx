@@ -98,7 +98,7 @@ describe('bottom tabs', () => {
     expect(label('workoutScreen', 'Entraînement')).toHaveStyle({ color: theme.current!.rational });
     expect(label('homeScreen', 'Accueil')).toHaveStyle({ color: '#a2a2a2' });
     // The workout list loads as it is shown.
-    await settleTimers();
+    await flushAnswers();
   });
 
   test.each([
