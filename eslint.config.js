@@ -46,8 +46,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              // The friend invitation lives in the home folder and is called by the class details.
-              regex: '^@/home/(?!invite/inviteFriend$)',
+              // The friend invitation lives in the home folder and is called by the class details; the
+              // video libraries read the club's custom view.
+              regex: '^@/home/(?!invite/inviteFriend$|CustomViewProvider$)',
               message: 'Feature folders do not import the main navigation.',
             },
           ],
