@@ -2,7 +2,9 @@ import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
+import { VideoLibraryScreen } from './VideoLibraryScreen';
 import { VideoLibrarySelectionScreen } from './VideoLibrarySelectionScreen';
+import { VideoLibraryVimeoVideoList } from './VideoLibraryVimeoVideoList';
 
 export const text = {
   /** Stack titles; the screens set their own once shown. */
@@ -17,7 +19,7 @@ export function VideoLibraryScreenGroup({ stack }: { stack: ScreenGroupStack }) 
     <>
       <stack.Screen
         name={HomeRoute.VideoLibraryScreen}
-        component={PendingScreen}
+        component={VideoLibraryScreen}
         options={{ title: text.titleScreen }}
       />
       <stack.Screen
@@ -37,7 +39,7 @@ export function VideoLibraryScreenGroup({ stack }: { stack: ScreenGroupStack }) 
       />
       <stack.Screen
         name={HomeRoute.VideoLibraryVimeoVideoList}
-        component={PendingScreen}
+        component={VideoLibraryVimeoVideoList}
         options={{ title: text.titleVideoScreen }}
       />
     </>

@@ -10,9 +10,14 @@ import { renderVideoStack, settleVideo, videoNavigation } from './videoTestSuppo
 let transport: FakeTransport;
 let restore: () => void;
 beforeEach(() => {
+  // The opened screens' progress indicators turn on the test's clock.
+  jest.useFakeTimers();
   ({ transport, restore } = installFakeTransport());
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 function serve(customViewMap: object, granted: string[]) {
   transport

@@ -24,10 +24,14 @@ function Stand({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+function Blank() {
+  return null;
+}
+
 /**
  * The video library's screen group in one stack, under the holders the main navigation gives it,
- * for a signed-in member of `clubId`. `first` is a screen shown before the group's routes (the
- * home section's host); the live planning and the full-screen player are stand-ins.
+ * for a signed-in member of `clubId`. `first` is the screen shown at the start (the home section's
+ * host; none by default); the live planning and the full-screen player are stand-ins.
  */
 export async function renderVideoStack({
   clubId = 'club-a',
@@ -44,7 +48,7 @@ export async function renderVideoStack({
           <VideoLibrariesProvider>
             <NavigationContainer ref={videoNavigation}>
               <Stack.Navigator>
-                {first ? <Stack.Screen name="HomeScreen" component={first} /> : null}
+                <Stack.Screen name="HomeScreen" component={first ?? Blank} />
                 {VideoLibraryScreenGroup({ stack: Stack as unknown as ScreenGroupStack })}
                 <Stack.Screen name="LivePlanningScreen" component={Stand} />
                 <Stack.Screen name="VideoPlayerScreen" component={Stand} />
