@@ -324,6 +324,8 @@ describe('full-screen player', () => {
   test('covers the tabs under its own header: the video name in the club colours, and a way back', async () => {
     await renderMain();
     act(() => navigationRef.current!.navigate('VideoPlayerScreen', yogaVideo));
+    // The header shows once the device is read upright.
+    await settle();
 
     expect(navigationRef.current!.getCurrentOptions()).toMatchObject({
       headerShown: true,
@@ -333,6 +335,7 @@ describe('full-screen player', () => {
     });
 
     act(() => navigationRef.current!.goBack());
+    await settle();
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });
