@@ -46,9 +46,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              // The friend invitation lives in the home folder and is called by the class details; the
-              // video libraries read the club's custom view.
-              regex: '^@/home/(?!invite/inviteFriend$|CustomViewProvider$)',
+              // The video libraries read the club's custom view, which the main navigation holds.
+              regex: '^@/home(/(?!CustomViewProvider$)|$)',
               message: 'Feature folders do not import the main navigation.',
             },
           ],
