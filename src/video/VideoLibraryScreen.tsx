@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Screen } from '@/ui/components/Screen';
+import { Text } from '@/ui/components/Text';
 import { MediumProgress } from '@/ui/widgets/MediumProgress';
 import { PanelStack } from '@/ui/widgets/PanelStack';
 
@@ -30,8 +32,15 @@ export function VideoLibraryScreen({ navigation, route }: HomeStackScreenProps<'
     navigation.setOptions({ title: library.title });
   }, [navigation, library.title]);
 
-  // Only the current club's and library's folders; until they come, or when they fail, the indicator.
+  // Only the current club's and library's folders; until they come, the indicator.
   const folders = search.value;
+  if (search.failure !== null) {
+    return (
+      <Screen style={styles.centred}>
+        <Text style={styles.failure}>{search.failure}</Text>
+      </Screen>
+    );
+  }
   if (folders === undefined) return <MediumProgress />;
   return (
     <Screen>
@@ -42,3 +51,8 @@ export function VideoLibraryScreen({ navigation, route }: HomeStackScreenProps<'
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  failure: { margin: 20, fontSize: 16 },
+});

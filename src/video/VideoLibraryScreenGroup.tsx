@@ -1,10 +1,11 @@
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
+import { VideoLibraryListScreen } from './VideoLibraryListScreen';
 import { VideoLibraryScreen } from './VideoLibraryScreen';
 import { VideoLibrarySelectionScreen } from './VideoLibrarySelectionScreen';
 import { VideoLibraryVimeoVideoList } from './VideoLibraryVimeoVideoList';
+import { VideoWebPlayerScreen } from './VideoWebPlayerScreen';
 
 export const text = {
   /** Stack titles; the screens set their own once shown. */
@@ -29,12 +30,12 @@ export function VideoLibraryScreenGroup({ stack }: { stack: ScreenGroupStack }) 
       />
       <stack.Screen
         name={HomeRoute.VideoLibraryListScreen}
-        component={PendingScreen}
+        component={VideoLibraryListScreen}
         options={{ title: text.titleScreen }}
       />
       <stack.Screen
         name={HomeRoute.VideoWebPlayerScreen}
-        component={PendingScreen}
+        component={VideoWebPlayerScreen}
         options={{ title: text.titleVideoScreen }}
       />
       <stack.Screen

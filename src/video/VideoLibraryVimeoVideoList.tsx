@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import type { HomeStackScreenProps } from '@/shell/navigation/routes';
+import { Text } from '@/ui/components/Text';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 
 import { UnusableAnswer, useVideoLibrarySearch } from './useVideoLibrarySearch';
@@ -22,7 +25,12 @@ export function VideoLibraryVimeoVideoList({ route }: HomeStackScreenProps<'Vide
   // The previous list stays under the overlay until an answer replaces it.
   return (
     <LoaderWrapper isLoading={search.loading}>
+      {search.failure !== null ? <Text style={styles.failure}>{search.failure}</Text> : null}
       <VideoList videoLibrary={library} videoList={search.lastValue} />
     </LoaderWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { margin: 10, fontSize: 16 },
+});

@@ -98,7 +98,8 @@ async function leave() {
 
 const analytics = () =>
   transport.requests.filter((r) => r.path === 'videoLibrary/videoAnalytics').map((r) => [r.method, r.body]);
-const headerShown = () => (navigation.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown;
+const headerShown = () =>
+  (navigation.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown;
 
 describe('viewing analytics', () => {
   test('95 progress reports send progress 95 under the opening’s club and library', async () => {

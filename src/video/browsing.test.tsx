@@ -123,7 +123,6 @@ describe('library folders', () => {
   });
 
   test.each([
-    ['fails', { status: 500, json: { statusCode: 500 } }],
     ['is not a list', { json: { folders: [] } }],
     ['has no body', { status: 204 }],
   ])('a search that %s leaves the progress indicator, without a message', async (_case, answer) => {
@@ -131,6 +130,20 @@ describe('library folders', () => {
     await open('VideoLibraryScreen', { library: lesMills });
     expect(screen.queryByTestId('panel-stack')).toBeNull();
     expect(screen.queryByText(/erreur|Aucune/)).toBeNull();
+  });
+
+  test.each([
+    [
+      'the server’s words',
+      { status: 503, json: { statusCode: 503, userMsg: 'Les vidéos sont en maintenance.' } },
+      'Les vidéos sont en maintenance.',
+    ],
+    ['ours without them', { networkError: true as const }, 'Une erreur est survenue'],
+  ])('a failed search is told with %s', async (_case, answer, words) => {
+    transport.route('GET', 'videoLibrary/search', answer);
+    await open('VideoLibraryScreen', { library: lesMills });
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.queryByTestId('panel-stack')).toBeNull();
   });
 
   test('a new main club starts again from its own folders', async () => {
@@ -170,5 +183,6 @@ describe('Vimeo project list', () => {
     await settleVideo();
     expect(searches().map((r) => r.path)).toContain('videoLibrary/search?clubId=club-b&videoLibrary=vimeo');
     expect(buttonNames()).toContain('Rencontre avec Léa, 00:02:00');
+    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
   });
 });
