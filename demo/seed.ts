@@ -781,6 +781,7 @@ export function createSeed(nowMs: number, password: string): Store {
     notifications: notifications(nowMs),
     partners: seedPartners(),
     memberships: seedMemberships(),
+    videoViewings: [],
     sessions: new Map(),
     counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0, invitation: 0 },
   };
