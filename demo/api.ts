@@ -14,6 +14,8 @@ import { clubRoutes } from './routes/club';
 import { clubServiceRoutes } from './routes/clubServices';
 import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
+import { exerciseProgressRoutes } from './routes/exerciseProgress';
+import { formatRoutes } from './routes/format';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
@@ -21,6 +23,7 @@ import { notificationRoutes } from './routes/notification';
 import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
+import { videoLibraryRoutes } from './routes/videoLibrary';
 import { createSeed } from './seed';
 import type { LogEntry, Store, Switches } from './types';
 
@@ -59,9 +62,12 @@ const routes: Route[] = [
   ...memberRoutes,
   ...invitationRoutes,
   ...exerciseRoutes,
+  ...exerciseProgressRoutes,
+  ...formatRoutes,
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
+  ...videoLibraryRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

@@ -12,6 +12,7 @@ import { AuthStackNavigator, preloadSignInScreens } from '@/shell/auth/AuthStack
 import { loadAppFonts } from '@/ui/fonts/useAppFonts';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
+import { attachSession } from '@/shell/session/userSession';
 
 import { afterPaint, lazyView } from './lazyView';
 import { restoreSession } from './restoreSession';
@@ -64,7 +65,7 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
 
   useEffect(() => {
     const client = getApiClient();
-    client.setStateSetters({ setUserToken, setMainClubId, setThemeColor, setForceUpdate });
+    const detach = attachSession({ setUserToken, setMainClubId, setThemeColor, setForceUpdate });
     const versionCheck = clientAppVersionCheck();
     versionCheck.query.catch(() => undefined);
 
@@ -114,7 +115,7 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
       waits.clear();
       versionCheck.controller.abort();
       // Answers that come after this change no state.
-      client.setStateSetters({});
+      detach();
     };
     // Start-up runs once: the holders' setters keep their identity for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
