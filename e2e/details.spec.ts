@@ -1,3 +1,5 @@
+import fs from 'node:fs/promises';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { chooseClub, collectPageErrors, demoLog, pressable, resetDemo, seanceCard, signIn } from './helpers';
@@ -40,6 +42,9 @@ async function answerAlert(page: Page, text: string, answer: string) {
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
+
+// The invitation's text is offered to copy where the browser cannot send an SMS.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('a member books a session from its details and lands back on the planning with the row booked', async ({
   page,
@@ -123,6 +128,20 @@ test('a member invites a friend to a session: the server records it and the text
   ]);
   // The screen is usable again once the flow has ended.
   await expect(page.getByRole('button', { name: 'Réserver', exact: true })).toBeEnabled();
+
+  // The browser has no application for sms: (the page keeps its focus): the text is offered to copy.
+  const offer = page.getByRole('alert').filter({ hasText: 'Envoyer le SMS' });
+  await expect(offer).toContainText('envoyez-le au 06 11 22 33 44');
+  await expect(offer).toContainText(
+    'Je vais au cours de Pilates Live au club Fentara Paris Bastille, viens avec moi !',
+  );
+  // Headless chromium holds the page's input back while the sms: address waits for an application
+  // it never asks about; a click event still reaches the button.
+  await offer.getByRole('button', { name: 'Copier', exact: true }).dispatchEvent('click');
+  await expect(offer).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe('Je vais au cours de Pilates Live au club Fentara Paris Bastille, viens avec moi !');
   expect(errors).toEqual([]);
 });
 
@@ -130,12 +149,26 @@ test('a member adds a session to the calendar with its times in UTC', async ({ p
   const errors = collectPageErrors(page);
   await tomorrowsPlanning(page);
   await openDetails(page, 'Pilates Live');
+  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Ajouter au calendrier' }).click();
   await expect.poll(() => page.evaluate(() => window.__fentaraCalendarEvents?.length ?? 0)).toBe(1);
   const [event] = await page.evaluate(() => window.__fentaraCalendarEvents ?? []);
   expect(event).toMatchObject({ title: 'Pilates Live', location: 'Studio 1', allDay: false });
   expect(event.startDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
   expect(Date.parse(event.endDate) - Date.parse(event.startDate)).toBe(45 * 60_000);
+
+  // The browser downloads it as a calendar file, and says so.
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('pilates-live.ics');
+  const content = await fs.readFile(await file.path(), 'utf8');
+  const utc = (iso: string) => iso.replace(/[-:]/g, '').replace('.000', '');
+  expect(content.match(/^BEGIN:VEVENT\r$/gm)).toHaveLength(1);
+  expect(content).toContain(`\r\nDTSTART:${utc(event.startDate)}\r\n`);
+  expect(content).toContain(`\r\nDTEND:${utc(event.endDate)}\r\n`);
+  expect(utc(event.startDate)).toBe(`${parisDay(1).replace(/-/g, '')}T171500Z`);
+  expect(content).toContain('\r\nSUMMARY:Pilates Live\r\n');
+  expect(content).toContain('\r\nLOCATION:Studio 1\r\n');
+  await answerAlert(page, 'Le cours est téléchargé dans le fichier « pilates-live.ics »', 'OK');
   expect(errors).toEqual([]);
 });
 

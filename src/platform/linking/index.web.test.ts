@@ -16,11 +16,18 @@ test.each([
 
 describe('in a page', () => {
   const open = jest.fn();
+  const assign = jest.fn();
   const saved = { location: window.location, open: window.open };
   beforeEach(() => {
     open.mockClear();
+    assign.mockClear();
     Object.defineProperty(window, 'location', {
-      value: { origin: 'http://localhost:8081', pathname: '/passwordRecovery', search: '?email=x&code=1' },
+      value: {
+        origin: 'http://localhost:8081',
+        pathname: '/passwordRecovery',
+        search: '?email=x&code=1',
+        assign,
+      },
       configurable: true,
       writable: true,
     });
@@ -34,7 +41,9 @@ describe('in a page', () => {
   test('the launch link is the page address the code started with, also once the address has changed', async () => {
     let service: typeof import('@/platform/linking/index.web') | undefined;
     jest.isolateModules(() => {
-      service = jest.requireActual<typeof import('@/platform/linking/index.web')>('@/platform/linking/index.web');
+      service = jest.requireActual<typeof import('@/platform/linking/index.web')>(
+        '@/platform/linking/index.web',
+      );
     });
     window.location.pathname = '/connexion';
     window.location.search = '';
@@ -53,8 +62,11 @@ describe('in a page', () => {
     { url: 'file:///etc/passwd', opened: false, can: false },
   ])('$url: opened=$opened, canOpenURL=$can', async ({ url, opened, can }) => {
     await openURL(url);
-    if (opened) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    const page = /^https?:/.test(url);
+    if (opened && page) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
+    if (opened && !page) expect(assign).toHaveBeenCalledWith(url);
+    else expect(assign).not.toHaveBeenCalled();
     await expect(canOpenURL(url)).resolves.toBe(can);
   });
 });

@@ -34,7 +34,10 @@ export const addURLListener: LinkingService['addURLListener'] = () => ({ remove:
 
 export const openURL: LinkingService['openURL'] = async (url) => {
   if (!OPENABLE.test(url) || typeof window === 'undefined') return;
-  window.open(url, '_blank', 'noopener,noreferrer');
+  // A page opens in a tab of its own; a mail, call or SMS address goes to its application from
+  // this page, instead of leaving an empty tab behind.
+  if (WEB.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  else window.location.assign(url);
 };
 
 export const canOpenURL: LinkingService['canOpenURL'] = async (url) => WEB.test(url);
