@@ -155,3 +155,20 @@ test('the "+ d’infos" menu opens each of its entries', async ({ page }) => {
   }
   expect(errors).toEqual([]);
 });
+
+test('with a live class running, the home does not move once drawn: after sign-in and after a reload', async ({
+  page,
+}) => {
+  const planningTop = async () => (await pressable(page, 'Planning').boundingBox())?.y;
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  for (const start of ['sign-in', 'reload']) {
+    if (start === 'reload') await page.reload();
+    await expect(pressable(page, 'Planning')).toBeVisible({ timeout: 30_000 });
+    const first = await planningTop();
+    // The strip is there from the first drawing, at its full height.
+    await expect(page.getByTestId('live-banner')).toHaveCSS('height', '50px');
+    await page.waitForTimeout(1500);
+    expect(await planningTop(), start).toBe(first);
+  }
+});

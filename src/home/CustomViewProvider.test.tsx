@@ -86,6 +86,9 @@ const customViewPath = (clubId: string) => `club/customView/${clubId}`;
 
 describe('CustomViewProvider', () => {
   let transport: FakeTransport;
+  // The live search that goes with the first load is the live-stream holder's (its own tests).
+  const customViewReads = () =>
+    transport.requests.map((r) => r.path).filter((path) => !path.startsWith('seance?'));
   let restore: () => void;
   beforeEach(() => {
     ({ transport, restore } = installFakeTransport());
@@ -101,7 +104,7 @@ describe('CustomViewProvider', () => {
 
     expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
     expect(screen.queryByText(/Modèle/)).toBeNull();
-    expect(transport.requests.map((r) => r.path)).toEqual([customViewPath('club-bastille')]);
+    expect(customViewReads()).toEqual([customViewPath('club-bastille')]);
 
     transport.resume();
     expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
@@ -168,7 +171,7 @@ describe('CustomViewProvider', () => {
       transport.resume();
     });
     expect(transport.pending).toBe(0);
-    expect(transport.requests.map((r) => r.path)).toEqual([
+    expect(customViewReads()).toEqual([
       customViewPath('club-bastille'),
       customViewPath('club-lyon'),
     ]);
@@ -200,7 +203,7 @@ describe('CustomViewProvider', () => {
       renderMainView();
       await flush();
       expect(screen.getByText('Modèle 1')).toBeOnTheScreen();
-      expect(transport.requests.map((r) => r.path)).toEqual([customViewPath('club-bastille')]);
+      expect(customViewReads()).toEqual([customViewPath('club-bastille')]);
     });
 
     test('still under way: the provider waits for it and sends no request of its own', async () => {
@@ -213,7 +216,7 @@ describe('CustomViewProvider', () => {
 
       transport.resume();
       expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
-      expect(transport.requests.map((r) => r.path)).toEqual([customViewPath('club-bastille')]);
+      expect(customViewReads()).toEqual([customViewPath('club-bastille')]);
     });
 
     test.each([
@@ -230,7 +233,7 @@ describe('CustomViewProvider', () => {
       try {
         renderMainView();
         expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
-        expect(transport.requests.map((r) => r.path)).toEqual([
+        expect(customViewReads()).toEqual([
           customViewPath(clubId),
           customViewPath('club-bastille'),
         ]);

@@ -4,6 +4,7 @@ import type { QueryHandle } from '@/core/api/ApiClient';
 import { getClubsCustomView, type ClubCustomView } from '@/core/endpoints/clubEndpoints';
 import { isRecord } from '@/core/helpers/recordUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
+import { readLiveSearchAhead } from '@/planning/live/liveSearchAhead';
 import { BigProgress } from '@/ui/widgets/BigProgress';
 
 /** The club's presentation switches; keys beyond the known seven are kept as the server sent them. */
@@ -50,7 +51,12 @@ export const validatorCustomViewMap: Readonly<Record<KnownKeyList, readonly unkn
   clubDetail0DisplayTabMemberShip: [false, true],
 });
 
-const component = { defaultCustomViewMap, validatorCustomViewMap };
+const component = {
+  defaultCustomViewMap,
+  validatorCustomViewMap,
+  // How long the first drawing may wait for the live search once the custom view has answered.
+  liveWaitMs: 1500,
+};
 
 /**
  * The map a custom-view answer gives: the defaults with the answer's keys laid over them,
@@ -94,6 +100,7 @@ const readAheadForMs = 10_000;
  * and with its answer already there it draws its children at once.
  */
 export function readCustomViewAhead(clubId: string): void {
+  readLiveSearchAhead(clubId);
   readAhead?.handle.controller.abort();
   const entry: ReadAhead = { clubId, handle: getClubsCustomView(clubId), startedAt: Date.now(), ended: null };
   entry.handle.query.then(
@@ -128,7 +135,9 @@ export function CustomViewProvider({ children }: { children?: ReactNode }) {
   const [customViewMap, setCustomViewMap] = useState<CustomViewMap>(() =>
     ahead?.ended && ahead.ended !== 'failed' ? ahead.ended.map : { ...defaultCustomViewMap },
   );
-  const [firstLoad, setFirstLoad] = useState(() => !ahead?.ended);
+  // The live search goes with the first load: the home is drawn knowing whether a live class runs.
+  const [live] = useState(() => (mainClubId == null ? null : readLiveSearchAhead(mainClubId)));
+  const [firstLoad, setFirstLoad] = useState(() => !ahead?.ended || (live !== null && live.ended === null));
   // The read ahead, until the first load takes it. One that had ended before the first render is
   // that load already; one under way is followed in place of a new request.
   const pending = useRef<ReadAhead | 'ended' | null>(ahead?.ended ? 'ended' : ahead);
@@ -136,7 +145,19 @@ export function CustomViewProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const taken = pending.current;
     pending.current = null;
-    if (mainClubId == null || taken === 'ended') return undefined;
+    // The first drawing waits for the live search too, but never long after the custom view.
+    const liveKnown = () =>
+      live === null || live.ended !== null
+        ? Promise.resolve()
+        : Promise.race([
+            live.settled,
+            new Promise<void>((resolve) => setTimeout(resolve, component.liveWaitMs)),
+          ]);
+    if (mainClubId == null) return undefined;
+    if (taken === 'ended') {
+      void liveKnown().then(() => setFirstLoad(false));
+      return undefined;
+    }
     const handle = taken?.handle ?? getClubsCustomView(mainClubId);
     let current = true;
     handle.query
@@ -148,12 +169,14 @@ export function CustomViewProvider({ children }: { children?: ReactNode }) {
           // A failure keeps the map in use; nothing is shown to the member.
         },
       )
+      .then(liveKnown)
       .finally(() => setFirstLoad(false));
     return () => {
       current = false;
       handle.controller.abort();
     };
-  }, [mainClubId]);
+    // `live` is the read of the first drawing: it never changes.
+  }, [mainClubId, live]);
 
   const value = useMemo(() => ({ customViewMap }), [customViewMap]);
   return (

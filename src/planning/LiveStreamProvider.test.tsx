@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { setMainClub, SignedIn } from '@/test/session';
 import { DateUtils } from '@/core/helpers/DateUtils';
 
+import { readLiveSearchAhead } from './live/liveSearchAhead';
 import { runningSeance } from './live/runningSeance';
 import { LiveStreamProvider, useContextLiveStream } from './LiveStreamProvider';
 import type { Seance } from './seanceEndpoints';
@@ -140,5 +141,51 @@ describe('a running session', () => {
     ['without dates is never running', [{ id: 'd' }], undefined],
   ])('%s', (_case, seances, found) => {
     expect(runningSeance(seances, DateUtils.date(now))?.id).toBe(found);
+  });
+});
+
+describe('a search read ahead of the main view', () => {
+  const render = () =>
+    renderWithProviders(
+      <SignedIn clubId="club-12">
+        <LiveStreamProvider>
+          <LiveState />
+        </LiveStreamProvider>
+      </SignedIn>,
+    );
+
+  test('answered before the holder is drawn: its first drawing knows the class runs, nothing asked again', async () => {
+    readLiveSearchAhead('club-12');
+    await wait(0);
+    render();
+    expect(state()).toMatchObject({ liveOngoing: true, seance: 'zumba' });
+    await wait(0);
+    expect(searches()).toHaveLength(1);
+    await wait(60_000);
+    expect(searches()).toHaveLength(2);
+  });
+
+  test('still under way: the holder follows it instead of asking again', async () => {
+    transport.pause();
+    readLiveSearchAhead('club-12');
+    render();
+    expect(state()).toMatchObject({ liveOngoing: false });
+    transport.resume();
+    await wait(0);
+    expect(state()).toMatchObject({ liveOngoing: true, seance: 'zumba' });
+    expect(searches()).toHaveLength(1);
+  });
+
+  test('for another club: dropped, the holder asks for its own', async () => {
+    readLiveSearchAhead('club-13');
+    await wait(0);
+    render();
+    expect(state()).toMatchObject({ liveOngoing: false });
+    await wait(0);
+    expect(searches().map((s) => s.path.split('&')[0])).toEqual([
+      'seance?clubs=club-13',
+      'seance?clubs=club-12',
+    ]);
+    expect(state()).toMatchObject({ liveOngoing: true });
   });
 });

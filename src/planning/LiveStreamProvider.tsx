@@ -1,10 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useServerRead } from '@/core/api/useServerRead';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
 
 import { getLiveLink } from './live/liveEndpoints';
+import { takeLiveSearchAhead, type LiveSearchAhead } from './live/liveSearchAhead';
 import { runningSeance } from './live/runningSeance';
 import { seanceSearch, type Seance } from './seanceEndpoints';
 
@@ -37,12 +38,21 @@ const LiveStreamContext = createContext<LiveStreamContextValue>(initialValue);
  */
 export function LiveStreamProvider({ children }: { children?: ReactNode }) {
   const { mainClubId } = useContextSession();
-  const [live, setLive] = useState<{ liveOngoing: boolean; liveSeance: Seance | null }>({
-    liveOngoing: false,
-    liveSeance: null,
+  // The search read ahead of the main view: with its answer there, the first drawing knows it.
+  const [ahead] = useState(() => takeLiveSearchAhead(mainClubId));
+  const [live, setLive] = useState<{ liveOngoing: boolean; liveSeance: Seance | null }>(() => {
+    const running =
+      ahead?.ended && ahead.ended !== 'failed'
+        ? runningSeance(ahead.ended.seances, DateUtils.date())
+        : undefined;
+    return running ? { liveOngoing: true, liveSeance: running } : { liveOngoing: false, liveSeance: null };
   });
+  // One under way is followed in place of the first search; one that has ended was that search.
+  const pendingAhead = useRef<LiveSearchAhead | null>(ahead);
 
   useEffect(() => {
+    const taken = pendingAhead.current;
+    pendingAhead.current = null;
     if (mainClubId === null) return undefined;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -50,7 +60,10 @@ export function LiveStreamProvider({ children }: { children?: ReactNode }) {
 
     const search = () => {
       timer = null;
-      handle = seanceSearch(mainClubId, { dateMin: DateUtils.date(), showOnlyLive: true });
+      const first = taken !== null && taken.clubId === mainClubId && handle === null ? taken : null;
+      handle = first
+        ? first.handle
+        : seanceSearch(mainClubId, { dateMin: DateUtils.date(), showOnlyLive: true });
       handle.query
         .then(
           (answer) => {

@@ -21,9 +21,18 @@ test.each<[string, Seance | null | undefined, string]>([
 
 const height = () => StyleSheet.flatten(screen.getByTestId('live-banner').props.style).height;
 
-test('unfolds over 800 ms while the class runs, folds to nothing after it and stays in place', async () => {
+test('a class running at the first drawing is drawn open at once, nothing below it moving', async () => {
+  render(<LiveBanner doAnimation liveSeance={zumba} openStream={jest.fn()} closeAction={jest.fn()} />);
+  expect(height()).toBe(50);
+  await act(() => jest.advanceTimersByTimeAsync(900));
+  expect(height()).toBe(50);
+});
+
+test('unfolds over 800 ms when a class starts while shown, folds to nothing after it and stays in place', async () => {
   const props = { liveSeance: zumba, openStream: jest.fn(), closeAction: jest.fn() };
-  render(<LiveBanner doAnimation {...props} />);
+  render(<LiveBanner doAnimation={false} {...props} />);
+  expect(height()).toBe(0);
+  screen.rerender(<LiveBanner doAnimation {...props} />);
   expect(height()).toBe(0);
   await act(() => jest.advanceTimersByTimeAsync(400));
   expect(height()).toBeGreaterThan(0);
