@@ -96,3 +96,36 @@ for (const [key, tab] of [
     await expect(page.getByTestId('tab-homeScreen')).toHaveAttribute('aria-selected', 'false');
   });
 }
+
+test('the introduction’s sample rows take no focus, and the focus ring shows', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Passer', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const names: string[] = [];
+  for (let i = 0; i < 6 && names.at(-1) !== 'Passer'; i += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+  }
+  expect(names).not.toContain('Réserver');
+  expect(names.at(-1)).toBe('Passer');
+  expect(names.at(-2)).toContain('Suivant');
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.boxShadow];
+  });
+  expect(ring).toEqual(['solid', '2px', 'rgb(26, 26, 26)', 'rgb(255, 255, 255) 0px 0px 0px 2px']);
+});
+
+test('on a wide window the app keeps a phone-wide column in the middle', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  const planning = await pressable(page, 'Planning').boundingBox();
+  const root = await page.locator('#root').boundingBox();
+  expect(root).toMatchObject({ x: 340, width: 600 });
+  expect(planning!.x).toBeGreaterThanOrEqual(340);
+  expect(planning!.x + planning!.width).toBeLessThanOrEqual(940);
+  // The top tabs and pages measure the column, not the window.
+  await page.getByTestId('tab-timerScreen').click();
+  const timerTab = await page.getByRole('tab', { name: 'Timer', exact: true }).boundingBox();
+  expect(timerTab!.x + timerTab!.width).toBeLessThanOrEqual(941);
+});

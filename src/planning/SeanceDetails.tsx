@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContextSession } from '@/core/state/SessionProvider';
 import { alert } from '@/platform/alert';
@@ -12,6 +12,7 @@ import { showToast } from '@/ui/feedback/toast';
 import { greyText } from '@/ui/theme/constants';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 import { VideoEmbed } from '@/ui/widgets/VideoEmbed';
+import { useAppWindow } from '@/ui/layout/useAppWindow';
 
 import { bookSeance, deleteBookingSeance } from './bookingEndpoints';
 import { seanceDetailsAction, type SeanceDetailsAction } from './seanceDetailsAction';
@@ -41,7 +42,7 @@ export function SeanceDetails({ navigation, route }: Props) {
   const { seance, planningScreenCountReload, disableBooking } = route.params;
   const { mainClubId } = useContextSession();
   const clubPicture = useClubPicture(mainClubId);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [busy, setBusy] = useState(false);
   const [actionBusy, setActionBusy] = useState(false);
   // Taken at the first tap, before anything is drawn: a second tap starts nothing until the answer.

@@ -3,6 +3,7 @@ import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-conte
 
 import { cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
 import { getStorageManager } from '@/core/storage/StorageManager';
+import { install as installPageFrame } from '@/platform/pageFrame';
 
 import { AppHosts } from './AppHosts';
 import { AppStatusBar } from './AppStatusBar';
@@ -32,6 +33,8 @@ export default class App extends Component<AppProps> {
     super(props);
     getStorageManager();
     cleanUpInstallationClubs();
+    // In a browser: the focus ring and the phone-wide column of wide windows.
+    installPageFrame();
   }
 
   render() {

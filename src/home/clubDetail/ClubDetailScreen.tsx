@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useWindowDimensions } from 'react-native';
 
 import { useContextCustomView } from '@/home/CustomViewProvider';
 import {
@@ -10,6 +9,7 @@ import {
 import { Screen } from '@/ui/components/Screen';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
+import { useAppWindow } from '@/ui/layout/useAppWindow';
 
 import { ClubContactTab } from './ClubContactTab';
 import { ClubHoursTab } from './ClubHoursTab';
@@ -21,7 +21,7 @@ const ClubDetailTabNavigator = createMaterialTopTabNavigator<ClubDetailTabParamL
 export function ClubDetailScreen(_props: HomeStackScreenProps<'ClubDetailScreen'>) {
   const { themeColor } = useContextTheme();
   const { customViewMap } = useContextCustomView();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Screen>
       <ClubDetailTabNavigator.Navigator

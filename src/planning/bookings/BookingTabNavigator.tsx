@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useWindowDimensions } from 'react-native';
 
 import { BookingTabRoute, type BookingTabParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
+import { useAppWindow } from '@/ui/layout/useAppWindow';
 
 import { isPast, isUpcoming } from './bookingAgenda';
 import { BookingList } from './BookingList';
@@ -24,7 +24,7 @@ function PastBookings() {
 /** The three tabs of the member's bookings: upcoming, past, purchases. */
 export function BookingTabNavigator() {
   const { themeColor } = useContextTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Tab.Navigator
       screenLayout={hiddenWhenCovered}

@@ -1,14 +1,14 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HiddenSceneProps } from './types';
 
 export type { HiddenSceneProps } from './types';
 
 /** A scene that screen readers skip while it is hidden (the stacks already keep it out of the focus order). */
-export function HiddenScene({ hidden, children }: HiddenSceneProps) {
+export function HiddenScene({ hidden, children, style = styles.fill }: HiddenSceneProps) {
   return (
     <View
-      style={{ flex: 1 }}
+      style={style}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
     >
@@ -16,3 +16,5 @@ export function HiddenScene({ hidden, children }: HiddenSceneProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

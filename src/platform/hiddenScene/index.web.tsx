@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HiddenSceneProps } from './types';
 
@@ -7,7 +7,7 @@ export type { HiddenSceneProps } from './types';
 
 // In a page the covered screens of a stack and the tabs not shown stay in the document: `inert`
 // takes them out of the focus order and the accessibility tree, which no style does.
-export function HiddenScene({ hidden, children }: HiddenSceneProps) {
+export function HiddenScene({ hidden, children, style = styles.fill }: HiddenSceneProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -15,8 +15,10 @@ export function HiddenScene({ hidden, children }: HiddenSceneProps) {
     node.toggleAttribute('inert', hidden);
   }, [hidden]);
   return (
-    <View ref={ref} style={{ flex: 1 }}>
+    <View ref={ref} style={style}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

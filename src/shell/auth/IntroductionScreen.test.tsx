@@ -27,7 +27,8 @@ async function renderIntroduction() {
     },
   );
   // The slides out of view and the arrow come with the next frame.
-  expect(await screen.findByText('Abdos Express')).toBeOnTheScreen();
+  // The sample rows are a picture: drawn, but out of reach of screen readers and the keyboard.
+  expect(await screen.findByText('Abdos Express', { includeHiddenElements: true })).toBeOnTheScreen();
 }
 
 /** Lets the screen record the slide the pager told, on the next turn. */
@@ -86,17 +87,21 @@ test.each([0, 1, 2])('"Passer" leads to the login from slide %p', async (slide) 
   expect(await screen.findByText('LoginScreen {}')).toBeOnTheScreen();
 });
 
-test('the sample rows’ "Réserver" buttons do nothing, and the rows cannot be pressed', async () => {
+test('the sample rows’ "Réserver" buttons do nothing, the rows cannot be pressed, and neither is read out', async () => {
   const { transport, restore } = installFakeTransport();
   try {
     await renderIntroduction();
-    const rows = screen.getAllByTestId('seance-row');
+    expect(screen.queryAllByRole('button', { name: 'Réserver' })).toEqual([]);
+    expect(screen.queryByText('Abdos Express')).toBeNull();
+    const rows = screen.getAllByTestId('seance-row', { includeHiddenElements: true });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Cardio Boxing', 'Abdos Express']);
     expect(rows.every((row) => row.props.accessibilityState?.disabled === true)).toBe(true);
-    for (const button of screen.getAllByRole('button', { name: 'Réserver' })) fireEvent.press(button);
+    const buttons = screen.getAllByText('Réserver', { includeHiddenElements: true });
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) fireEvent.press(button);
     await nextTurn();
     expect(transport.requests).toEqual([]);
-    expect(screen.getByText('14:30')).toBeOnTheScreen();
+    expect(screen.getByText('14:30', { includeHiddenElements: true })).toBeOnTheScreen();
   } finally {
     restore();
   }

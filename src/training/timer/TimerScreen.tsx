@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useWindowDimensions } from 'react-native';
 
 import { TimerTabRoute, type TimerStackScreenProps, type TimerTabParamList } from '@/shell/navigation/routes';
 import { Screen } from '@/ui/components/Screen';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
+import { useAppWindow } from '@/ui/layout/useAppWindow';
 
 import { AdvanceTimer } from './AdvanceTimer';
 import { TimerBackdrop } from './TimerBackdrop';
@@ -20,7 +20,7 @@ export const text = {
 /** The timer tab's first screen: the simple clock and the step timer, as two top tabs. */
 export function TimerScreen({ navigation }: TimerStackScreenProps<'TimerScreen'>) {
   const { themeColor } = useContextTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Screen>
       <TimerTabNavigator.Navigator

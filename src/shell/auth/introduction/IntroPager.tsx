@@ -3,11 +3,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useAppWindow } from '@/ui/layout/useAppWindow';
 
 export type IntroPagerHandle = {
   /** Glides to a page, as a swipe would; the page change is told at once. */
@@ -32,7 +33,7 @@ export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function
   { pages, onPageSelected, activeDotColor, activePage },
   ref,
 ) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
   const scroll = useRef<ScrollView>(null);
   const told = useRef(0);

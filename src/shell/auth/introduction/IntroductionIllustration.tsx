@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClassItem } from '@/planning/ClassItem';
+import { HiddenScene } from '@/platform/hiddenScene';
 import { screenBackgroundColor } from '@/ui/theme/constants';
 import { BottomFadeGradient } from '@/ui/widgets/BottomFadeGradient';
 import { Layer, LayerComposer } from '@/ui/widgets/LayerComposer';
@@ -38,7 +39,8 @@ function slideLayers(index: number, color: string): SlideLayers | null {
         <IntroductionPictureBooking width="90%" height="90%" fill={color} layerStyle={layers.bottom} />
       ),
       sample: (
-        <View style={styles.sampleRows}>
+        // Pictures of rows, not rows: their buttons take no focus and are not read out.
+        <HiddenScene hidden style={styles.sampleRows}>
           {sampleClasses.map((sample) => (
             <ClassItem
               key={sample.name}
@@ -48,7 +50,7 @@ function slideLayers(index: number, color: string): SlideLayers | null {
               style={styles.sampleRow}
             />
           ))}
-        </View>
+        </HiddenScene>
       ),
       faded: true,
     };

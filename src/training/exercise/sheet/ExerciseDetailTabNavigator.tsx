@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useWindowDimensions } from 'react-native';
 
 import { ExerciseDetailTabRoute, type ExerciseDetailTabParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { useAppWindow } from '@/ui/layout/useAppWindow';
 
 import { ExerciseType } from '../Exercise';
 import { ExerciseProgressTab } from '../progress/ExerciseProgressTab';
@@ -22,7 +22,7 @@ export type ExerciseDetailTabNavigatorProps = {
 /** "Comment", "Pourquoi" and, for a strength exercise, "Historique"; all mounted from the start. */
 export function ExerciseDetailTabNavigator({ exerciseData, onChartShown }: ExerciseDetailTabNavigatorProps) {
   const { themeColor } = useContextTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Tab.Navigator
       initialRouteName={ExerciseDetailTabRoute.Comment}
