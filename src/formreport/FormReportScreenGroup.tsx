@@ -2,6 +2,8 @@ import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
+import { FormReportScreen } from './FormReportScreen';
+
 const text = {
   title: 'Bilan Forme',
 };
@@ -11,7 +13,7 @@ export function FormReportScreenGroup({ stack }: { stack: ScreenGroupStack }) {
     <>
       <stack.Screen
         name={HomeRoute.FormReportScreen}
-        component={PendingScreen}
+        component={FormReportScreen}
         options={{ title: text.title }}
       />
       <stack.Screen
