@@ -52,7 +52,10 @@ function infoValue(label: string): string {
 }
 const loadRequests = () =>
   transport.requests
-    .filter((r) => r.method === 'GET' && /^(athlete|formReport|biometric)/.test(r.path))
+    .filter(
+      (r) =>
+        r.method === 'GET' && /^(athlete|formReport|biometric\?clubId=club-a&type=TYPE_WEIGHT)/.test(r.path),
+    )
     .map((r) => r.path);
 
 async function open() {
@@ -157,7 +160,11 @@ test('the chart rows open their charts, the measurements their list, and coming 
   });
   act(() => groupNavigation.goBack());
   await settle();
-  expect(loadRequests()).toHaveLength(6);
+  expect(loadRequests().slice(3)).toEqual([
+    'athlete/me',
+    'formReport/club-a',
+    'biometric?clubId=club-a&type=TYPE_WEIGHT',
+  ]);
   expect(rowValue('Poids (kg)')).toBe('78');
 
   fireEvent.press(screen.getByRole('button', { name: /^Mensuration/ }));

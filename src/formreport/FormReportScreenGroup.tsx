@@ -2,6 +2,7 @@ import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
+import { BiometricChartScreen } from './BiometricChartScreen';
 import { FormReportScreen } from './FormReportScreen';
 
 const text = {
@@ -18,7 +19,7 @@ export function FormReportScreenGroup({ stack }: { stack: ScreenGroupStack }) {
       />
       <stack.Screen
         name={HomeRoute.BiometricChartScreen}
-        component={PendingScreen}
+        component={BiometricChartScreen}
         options={{ title: text.title }}
       />
       <stack.Screen
