@@ -1,9 +1,9 @@
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
 import { BiometricChartScreen } from './BiometricChartScreen';
 import { FormReportScreen } from './FormReportScreen';
+import { MeasureListScreen } from './MeasureListScreen';
 
 const text = {
   title: 'Bilan Forme',
@@ -24,7 +24,7 @@ export function FormReportScreenGroup({ stack }: { stack: ScreenGroupStack }) {
       />
       <stack.Screen
         name={HomeRoute.MeasureListScreen}
-        component={PendingScreen}
+        component={MeasureListScreen}
         options={{ title: text.title }}
       />
     </>
