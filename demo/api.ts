@@ -14,6 +14,7 @@ import { clubRoutes } from './routes/club';
 import { clubServiceRoutes } from './routes/clubServices';
 import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
+import { formReportRoutes } from './routes/formReport';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
@@ -62,6 +63,7 @@ const routes: Route[] = [
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
+  ...formReportRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

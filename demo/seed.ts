@@ -1,5 +1,6 @@
 import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
+import { seedBilanLinks, seedBiometrics, seedFormReports, seedReports } from './formReport';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
@@ -759,6 +760,7 @@ export function createSeed(nowMs: number, password: string): Store {
       createdAt: created,
     };
   });
+  const biometrics = seedBiometrics(nowMs);
   return {
     clubs,
     athletes,
@@ -781,7 +783,18 @@ export function createSeed(nowMs: number, password: string): Store {
     notifications: notifications(nowMs),
     partners: seedPartners(),
     memberships: seedMemberships(),
+    formReports: seedFormReports(),
+    biometrics,
+    bilanLinks: seedBilanLinks(),
+    reports: seedReports(),
     sessions: new Map(),
-    counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0, invitation: 0 },
+    counters: {
+      client: clientCount,
+      booking: bookings.length,
+      athlete: 0,
+      device: 0,
+      invitation: 0,
+      biometric: biometrics.length,
+    },
   };
 }
