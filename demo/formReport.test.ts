@@ -119,17 +119,15 @@ describe('demo biometric measures', () => {
 describe('demo assessment links and documents', () => {
   test('each club’s booking links and the member’s own documents, with their addresses served', async () => {
     const { call, client } = await signedIn();
-    const bastilleLinks = (await (
-      await call('GET', 'bookingBilanLink?clubId=club-bastille')
-    ).json()) as unknown[];
-    expect(bastilleLinks).toHaveLength(3);
-    expect(await (await call('GET', 'bookingBilanLink?clubId=club-lyon')).json()).toHaveLength(1);
-    const reports = (await (await call('GET', 'report?clubId=club-bastille')).json()) as { url: string }[];
+    const lyonLinks = (await (await call('GET', 'bookingBilanLink?clubId=club-lyon')).json()) as unknown[];
+    expect(lyonLinks).toHaveLength(3);
+    expect(await (await call('GET', 'bookingBilanLink?clubId=club-bastille')).json()).toHaveLength(1);
+    const reports = (await (await call('GET', 'report?clubId=club-lyon')).json()) as { url: string }[];
     expect(reports.map((r) => Object.keys(r).sort())).toEqual([
       ['id', 'name', 'url'],
       ['id', 'name', 'url'],
     ]);
-    expect(await (await call('GET', 'report?clubId=club-lyon')).json()).toEqual([]);
+    expect(await (await call('GET', 'report?clubId=club-bastille')).json()).toHaveLength(1);
 
     const page = await client.api.handle(new Request(reports[0].url));
     expect(page.status).toBe(200);

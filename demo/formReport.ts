@@ -2,9 +2,9 @@ import { ORIGIN } from './seed';
 import type { BilanLinkRecord, BiometricRecord, FormReportRecord, ReportRecord } from './types';
 
 // Form reports and biometric series. Camille's Bastille report is filled in, with a weight series
-// over the last weeks, a few fat and waist measures, two documents and the club's three booking
-// links; her Lyon report is empty, with one booking link and no document; a new member starts from
-// nothing in any club.
+// over the last weeks, a few fat and waist measures, one document and the club's one booking link;
+// her Lyon report is empty, with the club's three booking links and two documents; a new member
+// starts from nothing in any club.
 
 export const biometricTypes = [
   'TYPE_WEIGHT',
@@ -71,23 +71,23 @@ export function seedBilanLinks(): BilanLinkRecord[] {
   return [
     {
       id: 'bilan-1',
-      clubId: 'club-bastille',
+      clubId: 'club-lyon',
       title: 'Bilan forme complet (45 min)',
-      link: page('club-bastille', 'bilan-complet'),
+      link: page('club-lyon', 'bilan-complet'),
     },
     {
       id: 'bilan-2',
-      clubId: 'club-bastille',
+      clubId: 'club-lyon',
       title: 'Bilan express (20 min)',
-      link: page('club-bastille', 'bilan-express'),
+      link: page('club-lyon', 'bilan-express'),
     },
     {
       id: 'bilan-3',
-      clubId: 'club-bastille',
+      clubId: 'club-lyon',
       title: 'Bilan avec un coach',
-      link: page('club-bastille', 'bilan-coach'),
+      link: page('club-lyon', 'bilan-coach'),
     },
-    { id: 'bilan-4', clubId: 'club-lyon', title: 'Bilan forme', link: page('club-lyon', 'bilan') },
+    { id: 'bilan-4', clubId: 'club-bastille', title: 'Bilan forme', link: page('club-bastille', 'bilan') },
   ];
 }
 
@@ -96,16 +96,23 @@ export function seedReports(): ReportRecord[] {
     {
       id: 'report-1',
       athleteId: 'athlete-camille',
-      clubId: 'club-bastille',
+      clubId: 'club-lyon',
       name: 'Bilan de rentrée',
       url: `${ORIGIN}/demo-media/report/report-1.html`,
     },
     {
       id: 'report-2',
       athleteId: 'athlete-camille',
-      clubId: 'club-bastille',
+      clubId: 'club-lyon',
       name: 'Programme nutrition',
       url: `${ORIGIN}/demo-media/report/report-2.html`,
+    },
+    {
+      id: 'report-3',
+      athleteId: 'athlete-camille',
+      clubId: 'club-bastille',
+      name: 'Bilan d’entrée',
+      url: `${ORIGIN}/demo-media/report/report-3.html`,
     },
   ];
 }
