@@ -140,3 +140,32 @@ describe('demo assessment links and documents', () => {
     expect((await call('GET', 'bookingBilanLink?clubId=club-bastille')).status).toBe(403);
   });
 });
+
+describe('demo biometric load', () => {
+  test('the demo member’s series of a type becomes that many daily measures, the last today', async () => {
+    const { call, client } = await signedIn();
+    const loaded = await client.control('POST', 'biometric-load', {
+      count: 1000,
+      clubId: 'club-bastille',
+      type: 'TYPE_WEIGHT',
+    });
+    expect(loaded.status).toBe(200);
+    const weights = (await (
+      await call('GET', 'biometric?clubId=club-bastille&type=TYPE_WEIGHT')
+    ).json()) as Measure[];
+    expect(weights).toHaveLength(1000);
+    expect(weights.at(-1)?.date).toBe('2026-12-17T08:00:00.000Z');
+    expect(new Set(weights.map((m) => m.id)).size).toBe(1000);
+    // The other series stay.
+    expect(await (await call('GET', 'biometric?clubId=club-bastille&type=TYPE_FAT')).json()).toHaveLength(2);
+  });
+
+  test.each([
+    ['a count out of range', { count: -1, clubId: 'club-bastille', type: 'TYPE_WEIGHT' }, 400],
+    ['an unknown club', { count: 3, clubId: 'club-nowhere', type: 'TYPE_WEIGHT' }, 404],
+    ['an unknown type', { count: 3, clubId: 'club-bastille', type: 'TYPE_HEIGHT' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const { client } = await signedIn();
+    expect((await client.control('POST', 'biometric-load', body)).status).toBe(status);
+  });
+});

@@ -1,5 +1,6 @@
+import { errors, isRecord, json } from './http';
 import { ORIGIN } from './seed';
-import type { BilanLinkRecord, BiometricRecord, FormReportRecord, ReportRecord } from './types';
+import type { BilanLinkRecord, BiometricRecord, FormReportRecord, ReportRecord, Store } from './types';
 
 // Form reports and biometric series. Camille's Bastille report is filled in, with a weight series
 // over the last weeks, a few fat and waist measures, one document and the club's one booking link;
@@ -115,4 +116,38 @@ export function seedReports(): ReportRecord[] {
       url: `${ORIGIN}/demo-media/report/report-3.html`,
     },
   ];
+}
+
+const MAX_BIOMETRIC_LOAD = 5000;
+
+/**
+ * For the benchmark: the demo member's series of one type in one club becomes `count` daily
+ * measures, the last one today at 08:00 UTC.
+ */
+export function loadBiometrics(store: Store, body: unknown, nowMs: number): Response {
+  if (!isRecord(body)) return errors.badRequest();
+  const { count, clubId, type } = body;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_BIOMETRIC_LOAD)
+    return errors.badRequest('INVALID_COUNT', `count must be a whole number from 0 to ${MAX_BIOMETRIC_LOAD}`);
+  if (typeof clubId !== 'string' || !store.clubs.some((c) => c.id === clubId))
+    return errors.notFound('CLUB_NOT_FOUND', 'Ce club est introuvable.');
+  if (typeof type !== 'string' || !biometricTypes.includes(type))
+    return errors.badRequest('UNKNOWN_TYPE', 'Ce type de mesure est inconnu.');
+  const athleteId = 'athlete-camille';
+  const kept = store.biometrics.filter(
+    (m) => !(m.athleteId === athleteId && m.clubId === clubId && m.type === type),
+  );
+  const today = new Date(nowMs);
+  today.setUTCHours(8, 0, 0, 0);
+  const loaded = Array.from({ length: count }, (_, i) => ({
+    id: `biometric-${++store.counters.biometric}`,
+    athleteId,
+    clubId,
+    type,
+    date: new Date(today.getTime() - (count - 1 - i) * DAY_MS).toISOString(),
+    // A slow drift with a weekly wave, so the line is not flat.
+    value: Math.round((70 + Math.sin(i / 7) * 2 - i / 500) * 10) / 10,
+  }));
+  store.biometrics = [...kept, ...loaded];
+  return json(200, { count, clubId, type });
 }

@@ -1,5 +1,4 @@
 import type { QueryHandle } from '@/core/api/ApiClient';
-import { DateUtils } from '@/core/helpers/DateUtils';
 import type { ChartPoint } from '@/ui/charts/chartWindow';
 
 import { clientBiometricSearch } from './biometricEndpoints';
@@ -8,8 +7,16 @@ import type { Biometric, BiometricType } from './biometricTypes';
 /** One measure on the chart: its server id, its instant in milliseconds and its local day. */
 export type BiometricPoint = ChartPoint & { id: Biometric['id']; date: number };
 
-/** The day of an instant on the device, as the chart windows and labels its points. */
-export const dayLabel = (date: number) => DateUtils.format(date, 'YYYY-MM-DD');
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * The day of an instant on the device ("YYYY-MM-DD"), as the chart windows and labels its points;
+ * written by hand, as a long series labels every point when it opens.
+ */
+export function dayLabel(date: number): string {
+  const day = new Date(date);
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
 
 export function toPoint(measure: Biometric): BiometricPoint {
   const date = Date.parse(measure.date);
