@@ -59,6 +59,133 @@ test('in a wider window the drawn pages are as wide as the window', async ({ pag
   expect(second && second.x + second.width / 2).toBeCloseTo(900, -1);
 });
 
+// A press where the drawn button is: the drawing itself is inert, so the press lands on the page
+// under it, as a member's finger would.
+async function pressAt(page: Page, text: string, times = 1): Promise<void> {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (!box) throw new Error(`"${text}" is not drawn`);
+  for (let i = 0; i < times; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const drawnButtonOpacity = (page: Page, id: string) =>
+  page.evaluate((testId) => {
+    const button = document.querySelector(`#first-screen [data-press-ahead="${testId}"]`);
+    return button ? getComputedStyle(button).opacity : null;
+  }, id);
+
+test.describe('a press on the drawn introduction before the app’s code has come', () => {
+  test('shows it was taken, and a burst of them moves the pager one slide once the code runs', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(title(page)).toBeVisible();
+    expect(await drawnButtonOpacity(page, 'intro-next')).toBe('1');
+
+    await pressAt(page, 'Suivant', 5);
+    // The button's pressed look, held until the code carries the press out.
+    expect(await drawnButtonOpacity(page, 'intro-next')).toBe('0.2');
+
+    release();
+    await expect(page.getByText('Réservation', { exact: true })).toBeInViewport({ timeout: 30_000 });
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    // One slide for the whole burst: the third stays out of view, and "Suivant" still leads on.
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Réservation', { exact: true })).toBeInViewport();
+    await expect(page.getByText('Promos & Notifications', { exact: true })).not.toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Suivant', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('on "Passer" leads to the login once the code runs', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await pressAt(page, 'Passer');
+    expect(await drawnButtonOpacity(page, 'intro-skip')).toBe('0.2');
+    release();
+    await expect(page.getByPlaceholder('Email', { exact: true })).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('presses the browser holds while the code runs count as one with the press kept', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await pressAt(page, 'Suivant');
+    // The main thread is held just as the app's code comes: the presses made meanwhile reach the
+    // page only after its screen has taken the drawing's place.
+    await page.evaluate(() => {
+      const script = document.querySelector('script[src*="/_expo/static/js/"]');
+      script?.addEventListener('load', () => {
+        const until = performance.now() + 300;
+        while (performance.now() < until);
+      });
+    });
+    release();
+    await pressAt(page, 'Suivant', 3);
+    await expect(page.getByText('Réservation', { exact: true })).toBeInViewport({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Promos & Notifications', { exact: true })).not.toBeInViewport();
+  });
+});
+
+// Every text and button shown in the root, by what it says, with its box on the screen (icon
+// glyphs, drawn from private-use characters, are not text).
+function shownBoxes() {
+  return [...document.querySelectorAll('#root *')]
+    .filter(
+      (el) =>
+        el.getAttribute('role') === 'button' ||
+        [...el.childNodes].some((n) => n.nodeType === 3 && /[^\s\uE000-\uF8FF]/.test(n.nodeValue ?? '')),
+    )
+    .map((el) => {
+      const r = el.getBoundingClientRect();
+      const kind = el.getAttribute('role') === 'button' ? 'button' : 'text';
+      return {
+        what: `${kind} ${el.getAttribute('aria-label') ?? el.textContent?.trim()}`,
+        box: [r.x, r.y, r.width, r.height].map((n) => Math.round(n)),
+      };
+    })
+    .filter((e) => e.box[2] > 0 && e.box[3] > 0);
+}
+
+test('the drawn introduction and the app’s first frame put their texts and buttons in the same places, and "Suivant" keeps its place', async ({
+  page,
+}) => {
+  await page.addInitScript(`window.__shownBoxes = ${shownBoxes.toString()};`);
+  const boxes = () =>
+    page.evaluate(() => (window as unknown as { __shownBoxes: typeof shownBoxes }).__shownBoxes());
+  const release = await holdAppCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(title(page)).toBeVisible();
+  const drawn = await boxes();
+  expect(drawn.map((e) => e.what)).toEqual(
+    expect.arrayContaining(['text Programmes d’entraînement', 'button Suivant', 'button Passer']),
+  );
+
+  // The app's first frame: its own screen as it replaces the drawing, before the arrow comes.
+  await page.evaluate(() => {
+    const w = window as unknown as { __firstFrame?: Promise<unknown>; __shownBoxes: typeof shownBoxes };
+    w.__firstFrame = new Promise((resolve) => {
+      new MutationObserver((_changes, observer) => {
+        if (document.getElementById('first-screen')) return;
+        observer.disconnect();
+        resolve(w.__shownBoxes());
+      }).observe(document.getElementById('root') as Node, { childList: true });
+    });
+  });
+  release();
+  expect(
+    await page.evaluate(() => (window as unknown as { __firstFrame: Promise<unknown> }).__firstFrame),
+  ).toEqual(drawn);
+
+  // Once the arrow and its font have come, the label is where the page drew it.
+  await expect(page.getByRole('button', { name: 'Suivant', exact: true })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => document.fonts.check('18px icons-FT'))).toBe(true);
+  expect(await boxes()).toEqual(drawn);
+});
+
 test.describe('where the app does not open on the introduction, the page draws nothing ahead', () => {
   test('a member with a stored session', async ({ page }) => {
     await page.addInitScript(() => {

@@ -9,13 +9,40 @@ const SHELL_ID = 'first-screen';
 const READABLE_TEXT = '[^\\s\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}\\u{100000}-\\u{10FFFD}]';
 const SHELL_OFF_CLASS = 'first-screen-off';
 
-// The drawing is of the introduction, so it is shown only where the app opens on it: at the page's
-// root address, with no session kept in the page's storage (the app then restores the member's own
-// screens). Any other address, a stored session or a storage that cannot be read leaves it hidden.
-const SHELL_SCRIPT =
-  '(function(){var off=location.pathname!=="/"||location.search!==""||location.hash!=="";' +
-  'try{for(var i=0;!off&&i<localStorage.length;i++){off=/loginUserToken$/.test(localStorage.key(i)||"")}}' +
-  `catch(e){off=true}if(off)document.documentElement.classList.add("${SHELL_OFF_CLASS}")})()`;
+const PRESS_AHEAD_ATTR = 'data-press-ahead';
+const PRESSED_ATTR = 'data-pressed';
+
+// The page's one script, in its head. The drawing is of the introduction, so it is shown only where
+// the app opens on it: at the page's root address, with no session kept in the page's storage (the
+// app then restores the member's own screens). Any other address, a stored session or a storage
+// that cannot be read leaves it hidden.
+// Where it is shown, the first press on one of its buttons is kept: the button takes its pressed
+// look at once, and the app's code takes the press (`take`, once) when its own screen is there and
+// carries it out. The drawing is inert, so the press is found by where it lands. Presses made
+// before the app's screen replaced the drawing but handed to the page only after (the browser
+// holds input while the code runs) count with the one kept: once a press is kept or let through,
+// the others of that time are dropped, so a burst moves the screen once.
+const SHELL_SCRIPT = [
+  '(function(){var d=document,off=location.pathname!=="/"||location.search!==""||location.hash!=="";',
+  'try{for(var i=0;!off&&i<localStorage.length;i++){off=/loginUserToken$/.test(localStorage.key(i)||"")}}',
+  `catch(e){off=true}if(off){d.documentElement.classList.add("${SHELL_OFF_CLASS}");return}`,
+  'var kept=null,handled=false,seen=false,gone=null;',
+  `function drawing(){return d.getElementById("${SHELL_ID}")}`,
+  // When the app's screen took the drawing's place: the end of the task that removed it.
+  'var watch=new MutationObserver(function(){var s=drawing();if(s)seen=true;',
+  'else if(seen){gone=performance.now();watch.disconnect()}});',
+  'watch.observe(d,{childList:true,subtree:true});',
+  'function hit(e){var s=drawing(),p=e.touches&&e.touches[0]||e;if(!s||!p)return null;',
+  `var b=s.querySelectorAll("[${PRESS_AHEAD_ATTR}]");for(var i=0;i<b.length;i++){var r=b[i].getBoundingClientRect();`,
+  'if(p.clientX>=r.left&&p.clientX<r.right&&p.clientY>=r.top&&p.clientY<r.bottom)return b[i]}return null}',
+  'function on(e){if(gone===null){if(kept===null&&/down|start/.test(e.type)){var b=hit(e);',
+  `if(b){kept=b.getAttribute("${PRESS_AHEAD_ATTR}");b.setAttribute("${PRESSED_ATTR}","")}}return}`,
+  'if(e.timeStamp>=gone)return;',
+  'if(kept!==null||handled){e.stopImmediatePropagation();e.preventDefault()}else if(e.type==="click")handled=true}',
+  '["pointerdown","mousedown","touchstart","pointerup","mouseup","touchend","click"].forEach(function(t){',
+  'addEventListener(t,on,{capture:true,passive:false})});',
+  'window.__firstScreenPress={take:function(){var k=kept;kept=null;if(k!==null)handled=true;return k}}})()',
+].join('');
 
 const PX = /(-?\d+(?:\.\d+)?)px/g;
 
@@ -70,9 +97,15 @@ function mergeDrawings(base, wider, taller) {
 }
 
 // The drawing is a picture of the screen until the app's own takes its place: nothing in it can be
-// focused, pressed or found by the tests' ids, and screen readers skip it.
+// focused or found by the tests' ids, and screen readers skip it. A button keeps its test id under
+// another name, for the page's script to tell which one a press ahead landed on.
 function still(html) {
-  return html.replace(/\s(?:tabindex|data-testid)="[^"]*"/g, '');
+  return html.replace(/<[a-z][^>]*>/gi, (tag) => {
+    const button = /\srole="button"/.test(tag);
+    return tag
+      .replace(/\stabindex="[^"]*"/g, '')
+      .replace(/\sdata-testid="([^"]*)"/g, (_whole, id) => (button ? ` ${PRESS_AHEAD_ATTR}="${id}"` : ''));
+  });
 }
 
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -92,7 +125,9 @@ function withFirstScreen(indexHtml, { html, css }) {
   if (!isBarePage(indexHtml)) throw new Error('the page has no empty root element');
   const head =
     `<style id="react-native-stylesheet">${css}</style>` +
-    `<style id="${SHELL_ID}-style">#${SHELL_ID}{display:contents}.${SHELL_OFF_CLASS} #${SHELL_ID}{display:none}</style>` +
+    `<style id="${SHELL_ID}-style">#${SHELL_ID}{display:contents}.${SHELL_OFF_CLASS} #${SHELL_ID}{display:none}` +
+    // The pressed look of the app's buttons (their opacity while pressed), kept until the code runs.
+    `#${SHELL_ID} [${PRESSED_ATTR}]{opacity:0.2}</style>` +
     `<script>${SHELL_SCRIPT}</script>`;
   // Before the page's own styles, where react-native-web puts its element when it makes it.
   const reset = indexHtml.indexOf('<style id="expo-reset"');
@@ -106,6 +141,8 @@ function withFirstScreen(indexHtml, { html, css }) {
 }
 
 module.exports = {
+  PRESSED_ATTR,
+  PRESS_AHEAD_ATTR,
   READABLE_TEXT,
   SHELL_ID,
   SHELL_OFF_CLASS,

@@ -70,6 +70,19 @@ describe('the page with its first screen', () => {
     expect(out.indexOf('<meta charset="utf-8" />')).toBeLessThan(out.indexOf('<style'));
   });
 
+  test('keeps a button’s test id for the presses made ahead, and no other', () => {
+    const out = withFirstScreen(index, {
+      html:
+        '<button role="button" tabindex="0" data-testid="intro-next" class="r-1">Suivant</button>' +
+        '<div data-testid="intro-pager"><div dir="auto" role="button" data-testid="intro-skip">Passer</div></div>',
+      css: first.css,
+    });
+    expect(out).toContain(
+      '<button role="button" data-press-ahead="intro-next" class="r-1">Suivant</button>' +
+        '<div><div dir="auto" role="button" data-press-ahead="intro-skip">Passer</div></div>',
+    );
+  });
+
   test.each([
     ['rules that close their element', index, { ...first, css: '.a{}</style><script>x()</script>' }],
     ['a page already drawn', withFirstScreen(index, first), first],
@@ -93,7 +106,16 @@ describe('where the drawing is shown', () => {
     vm.runInNewContext(SHELL_SCRIPT, {
       location: { pathname: url.pathname, search: url.search, hash: url.hash },
       localStorage,
-      document: { documentElement: { classList: { add: (c: string) => classes.add(c) } } },
+      document: {
+        documentElement: { classList: { add: (c: string) => classes.add(c) } },
+        getElementById: () => null,
+      },
+      MutationObserver: class {
+        observe() {}
+        disconnect() {}
+      },
+      addEventListener: () => undefined,
+      window: {},
     });
     return !classes.has(SHELL_OFF_CLASS);
   }
