@@ -131,11 +131,13 @@ test.describe('a press on the drawn introduction before the app’s code has com
 // Every text and button shown in the root, by what it says, with its box on the screen (icon
 // glyphs, drawn from private-use characters, are not text).
 function shownBoxes() {
-  return [...document.querySelectorAll('#root *')]
+  return Array.from(document.querySelectorAll('#root *'))
     .filter(
       (el) =>
         el.getAttribute('role') === 'button' ||
-        [...el.childNodes].some((n) => n.nodeType === 3 && /[^\s\uE000-\uF8FF]/.test(n.nodeValue ?? '')),
+        Array.from(el.childNodes).some(
+          (n) => n.nodeType === 3 && /[^\s\uE000-\uF8FF]/.test(n.nodeValue ?? ''),
+        ),
     )
     .map((el) => {
       const r = el.getBoundingClientRect();
