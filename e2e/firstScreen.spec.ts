@@ -61,10 +61,12 @@ test('in a wider window the drawn pages are as wide as the window', async ({ pag
 
 // A press where the drawn button is: the drawing itself is inert, so the press lands on the page
 // under it, as a member's finger would.
-async function pressAt(page: Page, text: string, times = 1): Promise<void> {
+async function pressAt(page: Page, text: string, times = 1): Promise<{ x: number; y: number }> {
   const box = await page.getByText(text, { exact: true }).boundingBox();
   if (!box) throw new Error(`"${text}" is not drawn`);
-  for (let i = 0; i < times; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let i = 0; i < times; i++) await page.mouse.click(point.x, point.y);
+  return point;
 }
 
 const drawnButtonOpacity = (page: Page, id: string) =>
@@ -108,32 +110,50 @@ test.describe('a press on the drawn introduction before the app’s code has com
   });
 
   test('presses the browser holds while the code runs count as one with the press kept', async ({ page }) => {
+    // The main thread stays busy for a while just as the app's screen takes the drawing's place
+    // (and tells the test so through the network, which is not held), so presses made meanwhile
+    // reach the page after that screen is there, as on a slow phone.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        const root = document.getElementById('root');
+        if (!root || root.querySelector('#first-screen') || !root.firstChild) return;
+        observer.disconnect();
+        // Sent from within this task, so the test knows at once.
+        const signal = new XMLHttpRequest();
+        signal.open('POST', '/__test/busy', false);
+        signal.send();
+        const until = performance.now() + 1500;
+        while (performance.now() < until);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.route('**/__test/busy', (route) => route.fulfill({ status: 204 }));
     const release = await holdAppCode(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await pressAt(page, 'Suivant');
-    // The main thread is held just as the app's code comes: the presses made meanwhile reach the
-    // page only after its screen has taken the drawing's place.
-    await page.evaluate(() => {
-      const script = document.querySelector('script[src*="/_expo/static/js/"]');
-      script?.addEventListener('load', () => {
-        const until = performance.now() + 300;
-        while (performance.now() < until);
-      });
-    });
+    const button = await pressAt(page, 'Suivant');
+    const busy = page.waitForRequest('**/__test/busy');
     release();
-    await pressAt(page, 'Suivant', 3);
+    await busy;
+    // Two quick presses while the page is busy: sent together, as a finger's, not one after the
+    // other's answer.
+    const cdp = await page.context().newCDPSession(page);
+    const input = (type: 'mousePressed' | 'mouseReleased') =>
+      cdp.send('Input.dispatchMouseEvent', { type, x: button.x, y: button.y, button: 'left', clickCount: 1 });
+    await Promise.all(
+      (['mousePressed', 'mouseReleased', 'mousePressed', 'mouseReleased'] as const).map(input),
+    );
     await expect(page.getByText('Réservation', { exact: true })).toBeInViewport({ timeout: 30_000 });
     await page.waitForTimeout(800);
     await expect(page.getByText('Promos & Notifications', { exact: true })).not.toBeInViewport();
   });
 });
 
-// Every text and button shown in the root, by what it says, with its box on the screen (icon
+// Every picture, text and button in view, by what it says, with its box on the screen (icon
 // glyphs, drawn from private-use characters, are not text).
 function shownBoxes() {
   return Array.from(document.querySelectorAll('#root *'))
     .filter(
       (el) =>
+        el.tagName === 'svg' ||
         el.getAttribute('role') === 'button' ||
         Array.from(el.childNodes).some(
           (n) => n.nodeType === 3 && /[^\s\uE000-\uF8FF]/.test(n.nodeValue ?? ''),
@@ -141,13 +161,17 @@ function shownBoxes() {
     )
     .map((el) => {
       const r = el.getBoundingClientRect();
-      const kind = el.getAttribute('role') === 'button' ? 'button' : 'text';
+      const kind =
+        el.tagName === 'svg' ? 'picture' : el.getAttribute('role') === 'button' ? 'button' : 'text';
       return {
-        what: `${kind} ${el.getAttribute('aria-label') ?? el.textContent?.trim()}`,
+        what: `${kind} ${kind === 'picture' ? el.getAttribute('viewBox') : (el.getAttribute('aria-label') ?? el.textContent?.trim())}`,
         box: [r.x, r.y, r.width, r.height].map((n) => Math.round(n)),
       };
     })
-    .filter((e) => e.box[2] > 0 && e.box[3] > 0);
+    .filter(
+      ({ box: [x, y, w, h] }) =>
+        w > 0 && h > 0 && x < innerWidth && y < innerHeight && x + w > 0 && y + h > 0,
+    );
 }
 
 test('the drawn introduction and the app’s first frame put their texts and buttons in the same places, and "Suivant" keeps its place', async ({
@@ -161,7 +185,12 @@ test('the drawn introduction and the app’s first frame put their texts and but
   await expect(title(page)).toBeVisible();
   const drawn = await boxes();
   expect(drawn.map((e) => e.what)).toEqual(
-    expect.arrayContaining(['text Programmes d’entraînement', 'button Suivant', 'button Passer']),
+    expect.arrayContaining([
+      'picture 0 0 493 493',
+      'text Programmes d’entraînement',
+      'button Suivant',
+      'button Passer',
+    ]),
   );
 
   // The app's first frame: its own screen as it replaces the drawing, before the arrow comes.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { setPressAhead } from '@/platform/pressAhead/jestMock';
+import { setPressAhead } from '@/platform/pageAhead/jestMock';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport } from '@/test/fakeTransport';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';

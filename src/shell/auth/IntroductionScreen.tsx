@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { takePressAhead } from '@/platform/pressAhead';
+import { DrawnAhead, takePressAhead } from '@/platform/pageAhead';
 import { lazyView } from '@/shell/navigation/lazyView';
 import { AuthRoute, type AuthStackScreenProps } from '@/shell/navigation/routes';
 // Each from its own module: the kit's index would load every component.
@@ -28,11 +28,19 @@ export const text = {
   skip: 'Passer',
 };
 
+const pictureTestID = (index: number) => `intro-picture-${index}`;
+
+// Where the page arrived with the first slide's picture drawn in it, that drawing stays until the
+// picture's own code has come; elsewhere the place is empty meanwhile.
+function PictureDrawnAhead({ index }: { index: number }) {
+  return <DrawnAhead id={pictureTestID(index)} />;
+}
+
 // The slides' pictures (drawings and sample rows) are fetched apart from the first screen's code,
-// from the frame after the first one; their place stays empty until they come.
+// from the frame after the first one.
 const IntroductionIllustration = lazyView<IntroductionIllustrationProps>(
   () => import('@/shell/navigation/laterViews').then((m) => m.IntroductionIllustration),
-  { standIn: null },
+  { standIn: PictureDrawnAhead },
 );
 
 /** The buttons' test ids: the page drawn ahead keeps a press on them by these. */
@@ -98,10 +106,12 @@ export function IntroductionScreen({ navigation }: AuthStackScreenProps<'Introdu
 
   const pages = slides.map((slide, slideIndex) => (
     <View key={slide.title} style={styles.slide}>
-      <View style={styles.illustration}>
+      <View style={styles.illustration} testID={pictureTestID(slideIndex)}>
         {firstFrameDrawn ? (
           <IntroductionIllustration index={slideIndex} color={themeColor.mainColor} />
-        ) : null}
+        ) : (
+          <PictureDrawnAhead index={slideIndex} />
+        )}
       </View>
       <Text themeColor style={styles.title}>
         {slide.title}

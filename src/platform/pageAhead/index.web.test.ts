@@ -1,4 +1,4 @@
-import { takePressAhead } from '@/platform/pressAhead/index.web';
+import { takePressAhead } from '@/platform/pageAhead/index.web';
 
 type Page = { __firstScreenPress?: { take(): string | null } };
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { PressAheadService } from './types';
+import type { PageAheadService } from './types';
 
 // Stand-in: a test says which button the page took a press on before the code ran.
 const mockPressAheadState = { pressed: null as string | null };
@@ -8,7 +8,7 @@ export function setPressAhead(testID: string | null): void {
   mockPressAheadState.pressed = testID;
 }
 
-const mockPressAheadService: PressAheadService = {
+const mockPageAheadService: Pick<PageAheadService, 'takePressAhead'> = {
   takePressAhead: () => {
     const pressed = mockPressAheadState.pressed;
     mockPressAheadState.pressed = null;
@@ -16,8 +16,10 @@ const mockPressAheadService: PressAheadService = {
   },
 };
 
-jest.mock('@/platform/pressAhead', () => ({
-  takePressAhead: jest.fn(() => mockPressAheadService.takePressAhead()),
+// Jest draws no page ahead: no picture is kept.
+jest.mock('@/platform/pageAhead', () => ({
+  takePressAhead: jest.fn(() => mockPageAheadService.takePressAhead()),
+  DrawnAhead: () => null,
 }));
 
 beforeEach(() => setPressAhead(null));
