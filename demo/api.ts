@@ -23,6 +23,7 @@ import { notificationRoutes } from './routes/notification';
 import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
+import { videoLibraryRoutes } from './routes/videoLibrary';
 import { createSeed } from './seed';
 import type { LogEntry, Store, Switches } from './types';
 
@@ -66,6 +67,7 @@ const routes: Route[] = [
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
+  ...videoLibraryRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

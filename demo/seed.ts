@@ -786,6 +786,7 @@ export function createSeed(nowMs: number, password: string): Store {
     notifications: notifications(nowMs),
     partners: seedPartners(),
     memberships: seedMemberships(),
+    videoViewings: [],
     sessions: new Map(),
     counters: {
       client: clientCount,

@@ -1,3 +1,5 @@
+import type { VideoViewingRecord } from './videoLibrary';
+
 // Records the demo server keeps in memory.
 
 export type ClubRecord = {
@@ -265,6 +267,7 @@ export type Store = {
   notifications: NotificationRecord[];
   partners: Record<string, PartnerRecord[]>;
   memberships: Record<string, MembershipRecord[]>;
+  videoViewings: VideoViewingRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;
