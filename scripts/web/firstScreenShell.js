@@ -83,6 +83,33 @@ function windowLength(a, c, b) {
 }
 
 /**
+ * Where two drawings differ in more than their lengths, said for a developer: the first markup or
+ * style rule that differs, with a little of what surrounds it; null when they differ in lengths
+ * only.
+ */
+function drawingDifference(a, b) {
+  const shape = (d) => d.html.replace(PX, '#px');
+  const around = (text, at) => JSON.stringify(text.slice(Math.max(0, at - 60), at + 60));
+  const first = (x, y) => {
+    let i = 0;
+    while (i < x.length && x[i] === y[i]) i += 1;
+    return i;
+  };
+  if (shape(a) !== shape(b)) {
+    const at = first(shape(a), shape(b));
+    return `the markup differs: ${around(shape(a), at)} against ${around(shape(b), at)}`;
+  }
+  if (a.css !== b.css) {
+    const rulesA = new Set(a.css.split('\n'));
+    const rulesB = new Set(b.css.split('\n'));
+    const onlyA = [...rulesA].filter((r) => !rulesB.has(r));
+    const onlyB = [...rulesB].filter((r) => !rulesA.has(r));
+    return `the style rules differ: ${JSON.stringify(onlyA.slice(0, 3))} against ${JSON.stringify(onlyB.slice(0, 3))}`;
+  }
+  return null;
+}
+
+/**
  * Merges three drawings of the first screen, in a base window, a wider one and a taller one, into
  * one that fits any window: a length that followed the window's width or height (a page of the
  * introduction is as wide as the window) is written in window units. Returns null when the drawings
@@ -181,6 +208,7 @@ function withFirstScreen(indexHtml, { html, css }) {
 
 module.exports = {
   DRAWN_AHEAD,
+  drawingDifference,
   PRESSED_ATTR,
   PRESS_AHEAD_ATTR,
   READABLE_TEXT,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import vm from 'vm';
 
-const { SHELL_OFF_CLASS, mergeDrawings, shellScript, withFirstScreen } =
+const { SHELL_OFF_CLASS, drawingDifference, mergeDrawings, shellScript, withFirstScreen } =
   jest.requireActual<typeof import('./firstScreenShell')>('./firstScreenShell');
 
 const base = { width: 390, height: 844 };
@@ -36,16 +36,26 @@ describe('merging the drawings of three windows', () => {
     [
       'another element in one window',
       drawing({ width: 430, height: 844 }, `${page(430, 30)}<div>Passer</div>`),
+      /markup differs: .* against .*<\/div><\/div><div>Passer<\/div>"$/,
     ],
     [
       'another text in one window',
       drawing({ width: 430, height: 844 }, page(430, 30).replace('Suivant', 'Passer')),
+      /markup differs: .*Suivant.* against .*Passer/,
     ],
-    ['other style rules in one window', drawing({ width: 430, height: 844 }, page(430, 30), '.r-2{flex:2}')],
-  ])('no drawing fits every window when there is %s', (_case, wider) => {
-    expect(
-      mergeDrawings(drawing(base, page(390, 30)), wider, drawing({ width: 390, height: 932 }, page(390, 30))),
-    ).toBeNull();
+    [
+      'other style rules in one window',
+      drawing({ width: 430, height: 844 }, page(430, 30), '.r-2{flex:2}'),
+      /style rules differ: \["\.r-1\{flex:1\}"\] against \["\.r-2\{flex:2\}"\]/,
+    ],
+  ])('no drawing fits every window when there is %s, and the difference is told', (_case, wider, told) => {
+    const base0 = drawing(base, page(390, 30));
+    expect(mergeDrawings(base0, wider, drawing({ width: 390, height: 932 }, page(390, 30)))).toBeNull();
+    expect(drawingDifference(base0, wider)).toMatch(told);
+  });
+
+  test('drawings that differ in their lengths only have no difference to tell', () => {
+    expect(drawingDifference(drawing(base, page(390, 30)), drawing(base, page(430, 30)))).toBeNull();
   });
 });
 
