@@ -38,7 +38,7 @@ export type ServerReadOptions = {
 
 type Settled<T> = { key: string; ok: true; value: T } | { key: string; ok: false };
 
-type Started = { controller: QueryController | null; dropped: boolean };
+type Started = { controller: Pick<QueryController, 'abort'>; dropped: boolean };
 
 /** How a request was started: for the key (and its retries), by `reload`, or by the poll. */
 type Mode = 'read' | 'reload' | 'poll';
@@ -48,11 +48,12 @@ type Mode = 'read' | 'reload' | 'poll';
  * it changes again or the reader leaves; only the answer for the current key is ever applied, and
  * never over the answer of a read started later. A caller that wants the same read again puts a
  * counter into its key, or calls `reload`; the options add a poll while in view, a reload on each
- * return into view and retries of a failed read.
+ * return into view and retries of a failed read. A read made of several requests follows the
+ * signal it is given (`abortWith`), which aborts when the read is dropped.
  */
 export function useServerRead<T>(
   key: string | null,
-  read: () => QueryHandle<T> | Promise<T>,
+  read: (signal: AbortSignal | undefined) => QueryHandle<T> | Promise<T>,
   { runToEnd = false, focused = true, pollMs, reloadOnFocus = false, retry }: ServerReadOptions = {},
 ): ServerRead<T> {
   const [settled, setSettled] = useState<Settled<T> | null>(null);
@@ -80,8 +81,17 @@ export function useServerRead<T>(
     triesLeft = 0,
   ): Started {
     const rank = ++order.current.started;
-    const handle = readRef.current();
-    const { query, controller } = 'query' in handle ? handle : { query: handle, controller: null };
+    // Without abortable requests on the platform, a read made of several requests runs to its end.
+    const leaving = typeof AbortController === 'undefined' ? null : new AbortController();
+    const handle = readRef.current(leaving?.signal);
+    const own = 'query' in handle ? handle.controller : null;
+    const query = 'query' in handle ? handle.query : handle;
+    const controller = {
+      abort: () => {
+        leaving?.abort();
+        own?.abort();
+      },
+    };
     const started: Started = { controller, dropped: false };
     live.current.add(started);
     let retried = false;
@@ -125,7 +135,7 @@ export function useServerRead<T>(
     return () => {
       for (const started of reads) {
         started.dropped = true;
-        if (!runToEnd) started.controller?.abort();
+        if (!runToEnd) started.controller.abort();
       }
       reads.clear();
       for (const timer of retries) clearTimeout(timer);
