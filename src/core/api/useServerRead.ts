@@ -26,8 +26,10 @@ export type ServerReadOptions = {
   /** The reader is in view (a screen's `useIsFocused()`); polling runs only then. True when not given. */
   focused?: boolean;
   /**
-   * Reads the key again this often while the reader is in view; each poll's answer is applied as
-   * the key's, and its failure tells like the key's. Nothing is shown as loading meanwhile.
+   * Reads the key again `pollMs` after the previous read of it ended, either way, while the reader
+   * is in view: one read at a time, and none while out of view (a return into view waits `pollMs`
+   * again). Each poll's answer is applied as the key's, and its failure tells like the key's.
+   * Nothing is shown as loading meanwhile.
    */
   pollMs?: number;
   /** Each return into view reloads: what is shown stays until the answer, and stays if it fails. */
@@ -42,6 +44,8 @@ type Started = { controller: Pick<QueryController, 'abort'>; dropped: boolean };
 
 /** How a request was started: for the key (and its retries), by `reload`, or by the poll. */
 type Mode = 'read' | 'reload' | 'poll';
+
+const noop = () => undefined;
 
 /**
  * One server read: one request per key (null: none), started when the key changes, aborted when
@@ -63,16 +67,36 @@ export function useServerRead<T>(
   const readRef = useRef(read);
   const keyRef = useRef(key);
   const retryRef = useRef(retry);
+  const pollRef = useRef({ focused, pollMs });
   useEffect(() => {
     readRef.current = read;
     keyRef.current = key;
     retryRef.current = retry;
+    pollRef.current = { focused, pollMs };
   });
   // Ranks of the reads started and of the one whose answer was applied last.
   const order = useRef({ started: 0, applied: 0 });
   const live = useRef(new Set<Started>());
-  // Retries waiting for their turn; a new key or leaving clears them.
+  // Retries and the next poll waiting for their turn; a new key or leaving clears them.
   const waiting = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const nextPoll = useRef<{ key: string; timer: ReturnType<typeof setTimeout> } | null>(null);
+  // The key's own read or poll still on its way, so a poll never overlaps it.
+  const keyReadRunning = useRef(false);
+
+  const stopPolling = useCallback(() => {
+    if (nextPoll.current) clearTimeout(nextPoll.current.timer);
+    nextPoll.current = null;
+  }, []);
+
+  const schedulePoll = useCallback((forKey: string, poll: () => void) => {
+    const { focused: inView, pollMs: every } = pollRef.current;
+    if (!inView || every === undefined || keyRef.current !== forKey) return;
+    const timer = setTimeout(() => {
+      nextPoll.current = null;
+      poll();
+    }, every);
+    nextPoll.current = { key: forKey, timer };
+  }, []);
 
   const start = useCallback(function startRead(
     forKey: string,
@@ -81,6 +105,7 @@ export function useServerRead<T>(
     triesLeft = 0,
   ): Started {
     const rank = ++order.current.started;
+    if (mode !== 'reload') keyReadRunning.current = true;
     // Without abortable requests on the platform, a read made of several requests runs to its end.
     const leaving = typeof AbortController === 'undefined' ? null : new AbortController();
     const handle = readRef.current(leaving?.signal);
@@ -122,13 +147,17 @@ export function useServerRead<T>(
         live.current.delete(started);
         // A reload always ends its count, even once dropped, so `loading` cannot stick.
         if ((!started.dropped || mode === 'reload') && !retried) onEnd();
+        if (mode !== 'reload' && !started.dropped && !retried) {
+          keyReadRunning.current = false;
+          schedulePoll(forKey, () => startRead(forKey, 'poll', noop));
+        }
       });
     return started;
-  }, []);
+  }, [schedulePoll]);
 
   useEffect(() => {
     if (key === null) return undefined;
-    start(key, 'read', () => undefined, retryRef.current?.times ?? 0);
+    start(key, 'read', noop, retryRef.current?.times ?? 0);
     // A new key or leaving drops every read still on its way, reloads included, and its retries.
     const reads = live.current;
     const retries = waiting.current;
@@ -140,14 +169,20 @@ export function useServerRead<T>(
       reads.clear();
       for (const timer of retries) clearTimeout(timer);
       retries.clear();
+      keyReadRunning.current = false;
+      stopPolling();
     };
-  }, [key, runToEnd, start]);
+  }, [key, runToEnd, start, stopPolling]);
 
+  // Out of view the next poll is called off; back in view it is due `pollMs` later, unless the
+  // key's read is still on its way (its end schedules it).
   useEffect(() => {
-    if (key === null || !focused || pollMs === undefined) return undefined;
-    const period = setInterval(() => start(key, 'poll', () => undefined), pollMs);
-    return () => clearInterval(period);
-  }, [key, focused, pollMs, start]);
+    if (key === null || pollMs === undefined) return undefined;
+    if (focused && !keyReadRunning.current && nextPoll.current === null) {
+      schedulePoll(key, () => start(key, 'poll', noop));
+    }
+    return stopPolling;
+  }, [key, focused, pollMs, schedulePoll, start, stopPolling]);
 
   const reload = useCallback(() => {
     const current = keyRef.current;
