@@ -14,6 +14,11 @@ export type ServerRead<T> = {
   lastValue: T | undefined;
   /** The current key's request or a reload is running. */
   loading: boolean;
+  /**
+   * A read has ended at least once, either way, one dropped by a new key included: what a
+   * first-load indicator waits for.
+   */
+  firstReadEnded: boolean;
   /** Runs the read once more, without stopping a read already running; the read started last wins. */
   reload: () => void;
   /** Puts a value in place of the one held, as after a change the server accepted. */
@@ -63,6 +68,7 @@ export function useServerRead<T>(
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   const [lastValue, setLastValue] = useState<T | undefined>(undefined);
   const [reloading, setReloading] = useState(0);
+  const [firstReadEnded, setFirstReadEnded] = useState(false);
 
   const readRef = useRef(read);
   const keyRef = useRef(key);
@@ -145,6 +151,7 @@ export function useServerRead<T>(
       )
       .finally(() => {
         live.current.delete(started);
+        if (!retried) setFirstReadEnded(true);
         // A reload always ends its count, even once dropped, so `loading` cannot stick.
         if ((!started.dropped || mode === 'reload') && !retried) onEnd();
         if (mode !== 'reload' && !started.dropped && !retried) {
@@ -216,6 +223,7 @@ export function useServerRead<T>(
     value: mine !== null && mine.ok ? mine.value : undefined,
     lastValue,
     loading: pending || reloading > 0,
+    firstReadEnded,
     reload,
     replace,
   };
