@@ -20,6 +20,7 @@ import { chooseRootView, type RootViewName } from './rootView';
 import { RootRoute, type RootStackParamList } from './routes';
 import { isRestorable, takeReadAhead } from './storedSession';
 import { themedStackOptions } from './themedStackOptions';
+import { hiddenWhenCovered } from './hiddenWhenCovered';
 
 export const invalidToken = '[AppSwitchNavigator] Invalid token';
 
@@ -141,7 +142,13 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
   }, [started]);
 
   return (
-    <Stack.Navigator screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
+      screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}
+      // An address opened before sign-in (or during the restore) names a view not shown yet: it
+      // opens once that view is there.
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
       {view === RootRoute.BigProgress ? (
         <Stack.Screen name={RootRoute.BigProgress} component={BigProgress} />
       ) : null}
