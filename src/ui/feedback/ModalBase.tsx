@@ -73,8 +73,6 @@ export function ModalBase({ visible, title, setVisible, onModalHide = () => {}, 
   );
 }
 
-export default ModalBase;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -59,8 +59,6 @@ export const ModalConfirm = forwardRef<ModalConfirmHandle>(function ModalConfirm
   );
 });
 
-export default ModalConfirm;
-
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },

@@ -31,8 +31,6 @@ export function ModalInfo({ visible, setVisible, title, children }: ModalInfoPro
   );
 }
 
-export default ModalInfo;
-
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },
   cancel: { marginTop: 20 },

@@ -101,8 +101,6 @@ export const ModalInput = forwardRef<ModalInputHandle, ModalInputProps>(function
   );
 });
 
-export default ModalInput;
-
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },

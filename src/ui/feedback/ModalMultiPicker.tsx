@@ -50,8 +50,6 @@ export function ModalMultiPicker({
   );
 }
 
-export default ModalMultiPicker;
-
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },
   option: { marginBottom: 10 },

@@ -174,8 +174,6 @@ function Highlight({ colour }: { colour: string }) {
   return <Animated.View style={[styles.highlight, { backgroundColor: colour, opacity }]} />;
 }
 
-export default CalendarStrip;
-
 const styles = StyleSheet.create({
   strip: { width: '100%', height: component.height, justifyContent: 'center' },
   header: { textAlign: 'center', fontSize: 12, fontWeight: 'bold' },

@@ -55,8 +55,6 @@ export function LoaderWrapper({ isLoading = true, style, children }: LoaderWrapp
   );
 }
 
-export default LoaderWrapper;
-
 const styles = StyleSheet.create({
   wrapper: { flex: 1, alignItems: 'stretch' },
   // The wrapper itself takes the taps, so nothing under the overlay can be used.
