@@ -18,7 +18,7 @@ jest.mock('@/ui/feedback/toast', () => ({
   hideAllToast: jest.fn(),
 }));
 // The JS driver runs the overlay's and the card's fades under the test's clock.
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const clubRecords = [
   { id: 'club-bastille', name: 'Fentara Paris Bastille', themeColor: 'E4572E', appIcon: null },
