@@ -4,8 +4,8 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 
 import { ModalBase } from './ModalBase';
+import { ModalCancelLink } from './ModalFooter';
 
-const text = { cancel: 'Annuler' };
 
 export type ModalMultiPickerOption = { id: number | string; label: string; onPress: () => void };
 
@@ -38,14 +38,7 @@ export function ModalMultiPicker({
           }}
         />
       ))}
-      <Text
-        accessibilityRole="button"
-        themeColor="rational"
-        style={styles.cancel}
-        onPress={() => setVisible(!visible)}
-      >
-        {text.cancel}
-      </Text>
+      <ModalCancelLink style={styles.cancel} onPress={() => setVisible(!visible)} />
     </ModalBase>
   );
 }
