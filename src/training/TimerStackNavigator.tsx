@@ -5,6 +5,7 @@ import { TimerRoute, type TimerStackParamList } from '@/shell/navigation/routes'
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
 import { DataTimerProvider } from './timer/DataTimerProvider';
+import { TimerClocksProvider } from './timer/TimerClocksProvider';
 import { TimerScreen } from './timer/TimerScreen';
 import { TimerSetTimeScreen } from './timer/TimerSetTimeScreen';
 
@@ -14,18 +15,23 @@ const text = {
   title: 'Chronomètre',
 };
 
-/** Stack of the timer tab, inside the holder of the step timer's steps, which lives as long as it. */
+/**
+ * Stack of the timer tab, inside the holders of the step timer's steps and of the two clocks, which
+ * live as long as it.
+ */
 export function TimerStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
     <DataTimerProvider>
-      <Stack.Navigator
-        initialRouteName={TimerRoute.TimerScreen}
-        screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
-      >
-        <Stack.Screen name={TimerRoute.TimerScreen} component={TimerScreen} />
-        <Stack.Screen name={TimerRoute.TimerSetTimeScreen} component={TimerSetTimeScreen} />
-      </Stack.Navigator>
+      <TimerClocksProvider>
+        <Stack.Navigator
+          initialRouteName={TimerRoute.TimerScreen}
+          screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
+        >
+          <Stack.Screen name={TimerRoute.TimerScreen} component={TimerScreen} />
+          <Stack.Screen name={TimerRoute.TimerSetTimeScreen} component={TimerSetTimeScreen} />
+        </Stack.Navigator>
+      </TimerClocksProvider>
     </DataTimerProvider>
   );
 }
