@@ -46,8 +46,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              // The friend invitation lives in the home folder and is called by the class details.
-              regex: '^@/home/(?!invite/inviteFriend$)',
+              regex: '^@/home(/|$)',
               message: 'Feature folders do not import the main navigation.',
             },
           ],

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { capitalizeAllWords } from '@/core/helpers/stringUtils';
-import { inviteFriend } from '@/home/invite/inviteFriend';
+import { inviteFriend } from '@/invite/inviteFriend';
 import { Button } from '@/ui/components/Button';
 import { Icon, type IconLib } from '@/ui/components/Icon';
 import { Text } from '@/ui/components/Text';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { TimerRoute, type TimerStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { DataTimerProvider } from './timer/DataTimerProvider';
 import { TimerClocksProvider } from './timer/TimerClocksProvider';
@@ -25,6 +26,7 @@ export function TimerStackNavigator() {
     <DataTimerProvider>
       <TimerClocksProvider>
         <Stack.Navigator
+          screenLayout={hiddenWhenCovered}
           initialRouteName={TimerRoute.TimerScreen}
           screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
         >

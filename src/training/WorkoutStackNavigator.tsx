@@ -4,6 +4,7 @@ import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { WorkoutRoute, type WorkoutStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 
@@ -17,6 +18,7 @@ export function WorkoutStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
     <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={WorkoutRoute.WorkoutListScreen}
       screenOptions={themedStackOptions(themeColor)}
     >

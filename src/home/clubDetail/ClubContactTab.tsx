@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useContextSession } from '@/core/state/SessionProvider';
+import { RefreshableList } from '@/ui/widgets/RefreshableList';
 
 import { ContactItem } from './ContactItem';
-import { RefreshableList } from './RefreshableList';
 import { useClubContacts } from './useClubContacts';
 
 const text = {

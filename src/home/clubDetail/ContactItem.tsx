@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { callPhoneNumber, sendEmail } from '@/core/helpers/contactUtils';
 import { openExternalURL } from '@/core/helpers/linkUtils';
-import { ChevronCard } from '@/home/ChevronCard';
+import { ChevronCard } from '@/ui/widgets/ChevronCard';
 import { searchAddress } from '@/platform/maps';
 import { Icon } from '@/ui/components/Icon';
 

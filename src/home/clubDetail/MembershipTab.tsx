@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useContextSession } from '@/core/state/SessionProvider';
+import { RefreshableList } from '@/ui/widgets/RefreshableList';
 
 import { MembershipItem } from './MembershipItem';
-import { RefreshableList } from './RefreshableList';
 import { useMemberships } from './useMemberships';
 
 const text = {

@@ -6,10 +6,10 @@ import type { HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { Screen } from '@/ui/components/Screen';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
+import type { Gift } from '@/invite/invitationEndpoints';
+import { inviteFriend } from '@/invite/inviteFriend';
 
 import { GiftItem } from './GiftItem';
-import type { Gift } from './invitationEndpoints';
-import { inviteFriend } from './inviteFriend';
 import { useGiftList } from './useGiftList';
 
 export const text = {

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestGate } from '@/planning/latestGate';
 import { showToast } from '@/ui/feedback/toast';
-
-import { giftSearchByClub, type Gift } from './invitationEndpoints';
+import { giftSearchByClub, type Gift } from '@/invite/invitationEndpoints';
 
 export const text = {
   failed: 'Une erreur est survenue.',

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronCard } from '@/home/ChevronCard';
+import { ChevronCard } from '@/ui/widgets/ChevronCard';
 
 export type PartnerItemProps = {
   name: string;

@@ -10,29 +10,56 @@ import type { Seance } from '@/planning/seanceEndpoints';
 import type { ExerciseTypeValue } from '@/training/exercise/Exercise';
 import type { Video, VideoLibraryDescriptor } from '@/video/videoRecords';
 
-// The one map of the app's navigation: each navigator's parameter list, its route names as
-// constants, and the screen props built from them. A navigator is created with its list and a
-// screen takes its props from here, so a navigation with a wrong or missing parameter fails the
-// type check. A new route or navigator adds its entry here.
+// The one map of the app's navigation: each navigator's route table, the parameter list and the
+// route name constants read from it, and the screen props built from them. A navigator is created
+// with its list and a screen takes its props from here, so a navigation with a wrong or missing
+// parameter fails the type check. A new route or navigator adds its entry here.
 
-// ---- Parameter lists, from the root down ----
+// ---- Route tables, from the root down ----
+// Each navigator's routes are declared once, in its table: the route's name, with its parameters
+// as the type argument of `route`. The navigator's parameter list and its name constants are both
+// read from the table, so a new screen is added in one place.
 
-export type RootStackParamList = {
-  BigProgress: undefined;
-  UpdateAppScreen: undefined;
-  AuthStackNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+/** A route's entry in its navigator's table; its parameters exist only in the type. */
+type Route<Params> = { readonly params?: (params: Params) => void };
+
+function route<Params = undefined>(): Route<Params> {
+  return {};
+}
+
+type ParamsOf<Table> = {
+  [Name in keyof Table]: Table[Name] extends Route<infer Params> ? Params : never;
+};
+
+type NamesOf<Table> = { readonly [Name in keyof Table & string]: Name };
+
+/** A constant for each route name of a table, so code names a route without a bare string. */
+function namesOf<Table extends object>(table: Table): NamesOf<Table> {
+  return Object.fromEntries(Object.keys(table).map((name) => [name, name])) as NamesOf<Table>;
+}
+
+const rootRoutes = {
+  BigProgress: route(),
+  UpdateAppScreen: route(),
+  AuthStackNavigator: route<NavigatorScreenParams<AuthStackParamList> | undefined>(),
   /** Without parameters at the root; the profile opens it with `goBackAfter` true. */
-  ClubSelectionScreen: { goBackAfter?: boolean } | undefined;
-  CoreNavigator: NavigatorScreenParams<CoreStackParamList> | undefined;
+  ClubSelectionScreen: route<{ goBackAfter?: boolean } | undefined>(),
+  CoreNavigator: route<NavigatorScreenParams<CoreStackParamList> | undefined>(),
 };
+export type RootStackParamList = ParamsOf<typeof rootRoutes>;
+export const RootRoute = namesOf(rootRoutes);
 
-export type AuthStackParamList = {
-  IntroductionScreen: undefined;
-  LoginScreen: undefined;
-  CreateAccountScreen: undefined;
+const authRoutes = {
+  IntroductionScreen: route(),
+  LoginScreen: route(),
+  CreateAccountScreen: route(),
   /** `isNavigationForced` opens the second step, with the code of a recovery link when there is one. */
-  PasswordRecoveryScreen: { email?: string; code?: string; isNavigationForced?: boolean } | undefined;
+  PasswordRecoveryScreen: route<
+    { email?: string; code?: string; isNavigationForced?: boolean } | undefined
+  >(),
 };
+export type AuthStackParamList = ParamsOf<typeof authRoutes>;
+export const AuthRoute = namesOf(authRoutes);
 
 /** What the full-screen player is opened with: a library video, or the club's live class. */
 export type VideoPlayerParams = {
@@ -46,18 +73,22 @@ export type VideoPlayerParams = {
   isLive: boolean;
 };
 
-export type CoreStackParamList = {
-  CoreTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  VideoPlayerScreen: VideoPlayerParams;
+const coreRoutes = {
+  CoreTabNavigator: route<NavigatorScreenParams<TabParamList> | undefined>(),
+  VideoPlayerScreen: route<VideoPlayerParams>(),
 };
+export type CoreStackParamList = ParamsOf<typeof coreRoutes>;
+export const CoreRoute = namesOf(coreRoutes);
 
-export type TabParamList = {
-  homeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
-  workoutScreen: NavigatorScreenParams<WorkoutStackParamList> | undefined;
-  timerScreen: NavigatorScreenParams<TimerStackParamList> | undefined;
-  notificationScreen: NavigatorScreenParams<NotificationStackParamList> | undefined;
-  accountScreen: NavigatorScreenParams<AccountStackParamList> | undefined;
+const tabRoutes = {
+  homeScreen: route<NavigatorScreenParams<HomeStackParamList> | undefined>(),
+  workoutScreen: route<NavigatorScreenParams<WorkoutStackParamList> | undefined>(),
+  timerScreen: route<NavigatorScreenParams<TimerStackParamList> | undefined>(),
+  notificationScreen: route<NavigatorScreenParams<NotificationStackParamList> | undefined>(),
+  accountScreen: route<NavigatorScreenParams<AccountStackParamList> | undefined>(),
 };
+export type TabParamList = ParamsOf<typeof tabRoutes>;
+export const TabRoute = namesOf(tabRoutes);
 
 /** The planning's reload protocol: a count above the planning's own asks it for one more search. */
 export type PlanningScreenCountReload = number | null;
@@ -68,90 +99,118 @@ export type ExerciseSheetParams = { dataType: 'Exercise' | 'Format'; id: string 
 /** A workout's id as the server gives it. */
 export type WorkoutId = string | number;
 
-export type HomeStackParamList = {
-  HomeScreen: undefined;
-  webviewScreen: { url: string };
-  PlanningScreen:
-    { planningScreenCountReload?: PlanningScreenCountReload; showOnlyLive?: boolean } | undefined;
-  SeanceDetails: {
+const homeRoutes = {
+  HomeScreen: route(),
+  webviewScreen: route<{ url: string }>(),
+  PlanningScreen: route<
+    { planningScreenCountReload?: PlanningScreenCountReload; showOnlyLive?: boolean } | undefined
+  >(),
+  SeanceDetails: route<{
     seance: Seance;
     planningScreenCountReload?: PlanningScreenCountReload;
     /** The member's bookings show the details without any booking action. */
     disableBooking?: boolean;
-  };
-  AboutScreen: undefined;
+  }>(),
+  AboutScreen: route(),
   /** Opened without parameters; the tab shown first is "À venir". */
-  BookingScreen: NavigatorScreenParams<BookingTabParamList> | undefined;
-  PartnersScreen: undefined;
-  PartnerDetail: { partner: Partner };
-  InviteScreen: undefined;
-  ClubDetailScreen: NavigatorScreenParams<ClubDetailTabParamList> | undefined;
-  QRCodeScreen: undefined;
+  BookingScreen: route<NavigatorScreenParams<BookingTabParamList> | undefined>(),
+  PartnersScreen: route(),
+  PartnerDetail: route<{ partner: Partner }>(),
+  InviteScreen: route(),
+  ClubDetailScreen: route<NavigatorScreenParams<ClubDetailTabParamList> | undefined>(),
+  QRCodeScreen: route(),
   /** A body-part key (0 to 15) and an exercise type; they take effect only together (-1: any). */
-  ExerciseTypeScreen: { muscleKey?: number; exerciseType?: ExerciseTypeValue | -1 } | undefined;
-  ExerciseDetailScreen: ExerciseSheetParams;
-  FormReportScreen: undefined;
-  BiometricChartScreen: { type: BiometricType };
-  MeasureListScreen: undefined;
+  ExerciseTypeScreen: route<{ muscleKey?: number; exerciseType?: ExerciseTypeValue | -1 } | undefined>(),
+  ExerciseDetailScreen: route<ExerciseSheetParams>(),
+  FormReportScreen: route(),
+  BiometricChartScreen: route<{ type: BiometricType }>(),
+  MeasureListScreen: route(),
   /** `foldersToSkip`: the folders shown elsewhere, by their `uri`. */
-  VideoLibraryScreen: { library: VideoLibraryDescriptor; foldersToSkip?: string[] };
-  VideoLibrarySelectionScreen: undefined;
-  VideoLibraryListScreen: { library: VideoLibraryDescriptor };
-  VideoWebPlayerScreen: { video: Video };
-  VideoLibraryVimeoVideoList: { library: VideoLibraryDescriptor };
+  VideoLibraryScreen: route<{ library: VideoLibraryDescriptor; foldersToSkip?: string[] }>(),
+  VideoLibrarySelectionScreen: route(),
+  VideoLibraryListScreen: route<{ library: VideoLibraryDescriptor }>(),
+  VideoWebPlayerScreen: route<{ video: Video }>(),
+  VideoLibraryVimeoVideoList: route<{ library: VideoLibraryDescriptor }>(),
   /** The screen always lists live classes; the video library still says so. */
-  LivePlanningScreen: { showOnlyLive?: boolean } | undefined;
+  LivePlanningScreen: route<{ showOnlyLive?: boolean } | undefined>(),
 };
+export type HomeStackParamList = ParamsOf<typeof homeRoutes>;
+export const HomeRoute = namesOf(homeRoutes);
 
 /** The three top tabs of the member's bookings, named by their labels. */
-export type BookingTabParamList = {
-  'À venir': undefined;
-  Passées: undefined;
-  Achats: undefined;
+const bookingTabRoutes = {
+  'À venir': route(),
+  Passées: route(),
+  Achats: route(),
 };
+export type BookingTabParamList = ParamsOf<typeof bookingTabRoutes>;
+export const BookingTabRoute = namesOf(bookingTabRoutes);
 
 /** The exercise library's two top tabs, inside "ExerciseTypeScreen". */
-export type ExerciseTypeTabParamList = {
-  Musculation: undefined;
-  Cardio: undefined;
+const exerciseTypeTabRoutes = {
+  Musculation: route(),
+  Cardio: route(),
 };
+export type ExerciseTypeTabParamList = ParamsOf<typeof exerciseTypeTabRoutes>;
+export const ExerciseTypeTabRoute = namesOf(exerciseTypeTabRoutes);
+
+/** The exercise sheet's top tabs, named by their labels; "Historique" only for a strength exercise. */
+const exerciseDetailTabRoutes = {
+  Comment: route(),
+  Pourquoi: route(),
+  Historique: route(),
+};
+export type ExerciseDetailTabParamList = ParamsOf<typeof exerciseDetailTabRoutes>;
+export const ExerciseDetailTabRoute = namesOf(exerciseDetailTabRoutes);
 
 /** The top tabs of "ClubDetailScreen", each named by its label; "Tarifs" only where the club shows prices. */
-export type ClubDetailTabParamList = {
-  Contact: undefined;
-  Horaires: undefined;
-  Tarifs: undefined;
+const clubDetailTabRoutes = {
+  Contact: route(),
+  Horaires: route(),
+  Tarifs: route(),
 };
+export type ClubDetailTabParamList = ParamsOf<typeof clubDetailTabRoutes>;
+export const ClubDetailTabRoute = namesOf(clubDetailTabRoutes);
 
-export type WorkoutStackParamList = {
-  WorkoutListScreen: undefined;
+const workoutRoutes = {
+  WorkoutListScreen: route(),
   /** `workoutName` is the title until the workout has loaded. */
-  WorkoutDetailScreen: { workoutId: WorkoutId; workoutName: string };
+  WorkoutDetailScreen: route<{ workoutId: WorkoutId; workoutName: string }>(),
   /** null creates a new workout. */
-  WorkoutEditorScreen: { workoutId: WorkoutId | null };
-  WorkoutExerciseDetailScreen: ExerciseSheetParams;
+  WorkoutEditorScreen: route<{ workoutId: WorkoutId | null }>(),
+  WorkoutExerciseDetailScreen: route<ExerciseSheetParams>(),
 };
+export type WorkoutStackParamList = ParamsOf<typeof workoutRoutes>;
+export const WorkoutRoute = namesOf(workoutRoutes);
 
-export type TimerStackParamList = {
-  TimerScreen: NavigatorScreenParams<TimerTabParamList> | undefined;
+const timerRoutes = {
+  TimerScreen: route<NavigatorScreenParams<TimerTabParamList> | undefined>(),
   /** `index`: the step's place in the step list; `timer`: the step itself. */
-  TimerSetTimeScreen: { index: number; timer: TimerStep };
+  TimerSetTimeScreen: route<{ index: number; timer: TimerStep }>(),
 };
+export type TimerStackParamList = ParamsOf<typeof timerRoutes>;
+export const TimerRoute = namesOf(timerRoutes);
 
 /** The top tabs of "TimerScreen": the simple clock and the step timer. */
-export type TimerTabParamList = {
-  Chrono: undefined;
-  Timer: undefined;
+const timerTabRoutes = {
+  Chrono: route(),
+  Timer: route(),
 };
+export type TimerTabParamList = ParamsOf<typeof timerTabRoutes>;
+export const TimerTabRoute = namesOf(timerTabRoutes);
 
-export type NotificationStackParamList = {
-  NotificationScreen: undefined;
+const notificationRoutes = {
+  NotificationScreen: route(),
 };
+export type NotificationStackParamList = ParamsOf<typeof notificationRoutes>;
+export const NotificationRoute = namesOf(notificationRoutes);
 
-export type AccountStackParamList = {
-  AccountScreen: undefined;
-  ClubSelectionScreen: { goBackAfter?: boolean } | undefined;
+const accountRoutes = {
+  AccountScreen: route(),
+  ClubSelectionScreen: route<{ goBackAfter?: boolean } | undefined>(),
 };
+export type AccountStackParamList = ParamsOf<typeof accountRoutes>;
+export const AccountRoute = namesOf(accountRoutes);
 
 // `useNavigation()` without a type, and the container's ref, know the whole tree from the root.
 declare global {
@@ -160,106 +219,6 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-// ---- Route names: one constant per route of each list ----
-
-type NamesOf<List> = { readonly [Name in keyof List]: Name };
-
-export const RootRoute = {
-  BigProgress: 'BigProgress',
-  UpdateAppScreen: 'UpdateAppScreen',
-  AuthStackNavigator: 'AuthStackNavigator',
-  ClubSelectionScreen: 'ClubSelectionScreen',
-  CoreNavigator: 'CoreNavigator',
-} as const satisfies NamesOf<RootStackParamList>;
-
-export const AuthRoute = {
-  IntroductionScreen: 'IntroductionScreen',
-  LoginScreen: 'LoginScreen',
-  CreateAccountScreen: 'CreateAccountScreen',
-  PasswordRecoveryScreen: 'PasswordRecoveryScreen',
-} as const satisfies NamesOf<AuthStackParamList>;
-
-export const CoreRoute = {
-  CoreTabNavigator: 'CoreTabNavigator',
-  VideoPlayerScreen: 'VideoPlayerScreen',
-} as const satisfies NamesOf<CoreStackParamList>;
-
-export const TabRoute = {
-  homeScreen: 'homeScreen',
-  workoutScreen: 'workoutScreen',
-  timerScreen: 'timerScreen',
-  notificationScreen: 'notificationScreen',
-  accountScreen: 'accountScreen',
-} as const satisfies NamesOf<TabParamList>;
-
-export const HomeRoute = {
-  HomeScreen: 'HomeScreen',
-  webviewScreen: 'webviewScreen',
-  PlanningScreen: 'PlanningScreen',
-  SeanceDetails: 'SeanceDetails',
-  AboutScreen: 'AboutScreen',
-  BookingScreen: 'BookingScreen',
-  PartnersScreen: 'PartnersScreen',
-  PartnerDetail: 'PartnerDetail',
-  InviteScreen: 'InviteScreen',
-  ClubDetailScreen: 'ClubDetailScreen',
-  QRCodeScreen: 'QRCodeScreen',
-  ExerciseTypeScreen: 'ExerciseTypeScreen',
-  ExerciseDetailScreen: 'ExerciseDetailScreen',
-  FormReportScreen: 'FormReportScreen',
-  BiometricChartScreen: 'BiometricChartScreen',
-  MeasureListScreen: 'MeasureListScreen',
-  VideoLibraryScreen: 'VideoLibraryScreen',
-  VideoLibrarySelectionScreen: 'VideoLibrarySelectionScreen',
-  VideoLibraryListScreen: 'VideoLibraryListScreen',
-  VideoWebPlayerScreen: 'VideoWebPlayerScreen',
-  VideoLibraryVimeoVideoList: 'VideoLibraryVimeoVideoList',
-  LivePlanningScreen: 'LivePlanningScreen',
-} as const satisfies NamesOf<HomeStackParamList>;
-
-export const BookingTabRoute = {
-  'À venir': 'À venir',
-  Passées: 'Passées',
-  Achats: 'Achats',
-} as const satisfies NamesOf<BookingTabParamList>;
-
-export const ExerciseTypeTabRoute = {
-  Musculation: 'Musculation',
-  Cardio: 'Cardio',
-} as const satisfies NamesOf<ExerciseTypeTabParamList>;
-
-export const ClubDetailTabRoute = {
-  Contact: 'Contact',
-  Horaires: 'Horaires',
-  Tarifs: 'Tarifs',
-} as const satisfies NamesOf<ClubDetailTabParamList>;
-
-export const WorkoutRoute = {
-  WorkoutListScreen: 'WorkoutListScreen',
-  WorkoutDetailScreen: 'WorkoutDetailScreen',
-  WorkoutEditorScreen: 'WorkoutEditorScreen',
-  WorkoutExerciseDetailScreen: 'WorkoutExerciseDetailScreen',
-} as const satisfies NamesOf<WorkoutStackParamList>;
-
-export const TimerRoute = {
-  TimerScreen: 'TimerScreen',
-  TimerSetTimeScreen: 'TimerSetTimeScreen',
-} as const satisfies NamesOf<TimerStackParamList>;
-
-export const TimerTabRoute = {
-  Chrono: 'Chrono',
-  Timer: 'Timer',
-} as const satisfies NamesOf<TimerTabParamList>;
-
-export const NotificationRoute = {
-  NotificationScreen: 'NotificationScreen',
-} as const satisfies NamesOf<NotificationStackParamList>;
-
-export const AccountRoute = {
-  AccountScreen: 'AccountScreen',
-  ClubSelectionScreen: 'ClubSelectionScreen',
-} as const satisfies NamesOf<AccountStackParamList>;
 
 // ---- Screen props: a screen's own navigator first, then every navigator above it ----
 // A screen navigates within its stack by route name, and to a route of a navigator above it

@@ -24,6 +24,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
       'chevron-left': [0xf12f, 1],
       'chevron-right': [0xf130, 1],
       clock: [0xf139, 1],
+      edit: [0xf15f, 1],
       facebook: [0xf165, 1],
       home: [0xf184, 1],
       instagram: [0xf188, 1],
