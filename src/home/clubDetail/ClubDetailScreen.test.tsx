@@ -129,6 +129,11 @@ describe('contact', () => {
       club: { contactEmail: '', phone: null, twitterPage: 'fentara' },
       rows: ['Twitter'],
     },
+    {
+      given: 'a site that names a script for its address',
+      club: { website: 'javascript:alert(document.domain)', phone: '0102030405' },
+      rows: ['Nous appeler'],
+    },
   ])('a club with $given shows the rows $rows', async ({ club, rows }) => {
     answerClub('club-a', club);
     await openClubDetail();
