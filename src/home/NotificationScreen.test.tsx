@@ -149,6 +149,24 @@ describe('the notifications tab', () => {
     expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
   });
 
+  test('two presses before the first is drawn (a double tap) flip the filter once', async () => {
+    await renderTab();
+    const button = filterButton();
+    // One task: React draws again only once both presses are handled.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(jest.mocked(showToast).mock.calls.map(([message]) => message)).toEqual([
+      'Notifications de votre club principal',
+    ]);
+    expect(screen.queryByText('Séance de Yoga offerte')).toBeNull();
+    await waitFor(async () => expect(await getStorageManager().getNotificationFilterActive()).toBe(true));
+    // The next tap, once drawn, flips it back.
+    fireEvent.press(filterButton());
+    expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
+  });
+
   test('a change of main club reloads the list, and the filter follows the new main club', async () => {
     await getStorageManager().setNotificationFilterActive(true);
     await renderTab();

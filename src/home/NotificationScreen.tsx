@@ -59,6 +59,8 @@ export function NotificationScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     const toggle = () => {
+      // A press the member made before seeing the last one drawn is the same tap, not a second one.
+      if (filter.current.active !== filterActive) return;
       const active = !filter.current.active;
       filter.current = { active, touched: true };
       setFilterActive(active);
