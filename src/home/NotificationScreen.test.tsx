@@ -153,6 +153,7 @@ describe('the notifications tab', () => {
     await renderTab();
     const button = filterButton();
     // One task: React draws again only once both presses are handled.
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- the outer act holds the drawing back
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);

@@ -24,7 +24,11 @@ export function PartnersScreen({ navigation }: HomeStackScreenProps<'PartnersScr
         renderItem={({ item }) => (
           <PartnerItem
             name={item.name}
-            icon={getURLPicturePath(item.pictureFileName)}
+            icon={
+              typeof item.pictureFileName === 'string' && item.pictureFileName !== ''
+                ? getURLPicturePath(item.pictureFileName)
+                : null
+            }
             onSelect={() => navigation.navigate(HomeRoute.PartnerDetail, { partner: item })}
           />
         )}

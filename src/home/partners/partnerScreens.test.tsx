@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { handOvers } from '@/platform/contact';
 import { openedURLs } from '@/platform/linking/jestMock';
@@ -9,6 +10,7 @@ import { setMainClub } from '@/test/session';
 import { settleTimers } from '@/test/settle';
 import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
 
+import { partnerInitials } from './PartnerItem';
 import { PartnersScreenGroup } from './PartnersScreenGroup';
 
 const comptoir: Partner = {
@@ -66,6 +68,35 @@ describe('partner list', () => {
     });
     expect(groupNavigation.getCurrentOptions()).toMatchObject({ title: 'Sport & Nature' });
     expect(screen.getByText('Une carte cadeau de 20 €')).toBeOnTheScreen();
+  });
+
+  test('a partner without a picture, or whose picture fails, shows its initials in its place', async () => {
+    const broken: Partner = { id: 3, name: 'l’Atelier du Vélo', pictureFileName: 'velo.jpg' };
+    transport.route('GET', 'partner?clubId=club-a', {
+      json: [comptoir, nature, broken, { id: 4, name: 'Yoga', pictureFileName: '' }],
+    });
+    await renderScreenGroup(PartnersScreenGroup);
+    expect(screen.queryByText('LD', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('SN', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Y', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri)).toEqual([
+      expect.stringMatching(/partner_comptoir\.jpg$/),
+      expect.stringMatching(/velo\.jpg$/),
+    ]);
+    act(() => {
+      screen.UNSAFE_getAllByType(Image)[1].props.onError();
+    });
+    expect(screen.getByText('LD', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+  });
+
+  test.each([
+    ['Sport & Nature', 'SN'],
+    ['l’Atelier du Vélo', 'LD'],
+    ['  yoga  ', 'Y'],
+    ['& ·', ''],
+  ])('the initials of %p are %p', (name, initials) => {
+    expect(partnerInitials(name)).toBe(initials);
   });
 
   test('a change of main club keeps the partners shown, without asking again', async () => {
