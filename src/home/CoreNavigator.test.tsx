@@ -97,6 +97,8 @@ describe('bottom tabs', () => {
     fireEvent.press(screen.getByTestId('tab-workoutScreen'));
     expect(label('workoutScreen', 'Entraînement')).toHaveStyle({ color: theme.current!.rational });
     expect(label('homeScreen', 'Accueil')).toHaveStyle({ color: '#a2a2a2' });
+    // The workout list loads as it is shown.
+    await flushAnswers();
   });
 
   test.each([
@@ -269,6 +271,7 @@ describe('home stack', () => {
     const homeScreens = homeScreenModule as { HomeScreen: typeof homeScreenModule.HomeScreen };
     const placeholder = homeScreens.HomeScreen;
     homeScreens.HomeScreen = OpenWorkout;
+    transport.route('GET', 'workout/workout-1', { json: { id: 'workout-1', name: 'Gainage express' } });
     try {
       await renderMain();
       fireEvent.press(screen.getByText('Voir le programme'));
