@@ -192,9 +192,10 @@ describe('the notifications tab', () => {
     expect(unread.current).toBe(false);
   });
 
-  test('after a failed load, pulling the list down loads it again', async () => {
+  test('a failed load is told, not taken for no notification; pulling the list down loads it again', async () => {
     await renderTab({ status: 500, json: { statusCode: 500 } });
-    expect(screen.getByText('Aucune notification disponible')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+    expect(screen.queryByText('Aucune notification disponible')).toBeNull();
     transport.route('GET', 'notification', { json: notifications });
     fireEvent(screen.getByTestId('notification-list'), 'refresh');
     expect(await screen.findByText('Séance de Yoga offerte')).toBeOnTheScreen();

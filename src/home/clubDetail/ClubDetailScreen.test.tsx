@@ -284,4 +284,24 @@ describe('prices', () => {
     await openTab('Tarifs');
     expect(screen.getByText('Aucun tarif trouvé')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['a 500', { status: 500, text: '<html>500</html>' }],
+    ['no network', { networkError: true } as const],
+    ['a cut-off answer', { status: 200, text: '[{"id": "m1", "na' }],
+  ])('%s is told, never as no price, and the tab loads again when shown again', async (_case, answer) => {
+    transport.route('GET', 'membership?clubs=club-a', answer);
+    await openClubDetail();
+    await openTab('Tarifs');
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+    expect(screen.queryByText('Aucun tarif trouvé')).toBeNull();
+
+    transport.route('GET', 'membership?clubs=club-a', {
+      json: [{ id: 'm1', name: 'Abonnement Premium', detail: '49,90 € par mois' }],
+    });
+    await openTab('Horaires');
+    await openTab('Tarifs');
+    expect(screen.getByText('Abonnement Premium')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

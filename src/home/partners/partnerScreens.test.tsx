@@ -5,7 +5,7 @@ import { handOvers } from '@/platform/contact';
 import { openedURLs } from '@/platform/linking/jestMock';
 import { searchedAddresses } from '@/platform/maps/jestMock';
 import type { Partner } from '@/home/partnerRecord';
-import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/test/fakeTransport';
 import { setMainClub } from '@/test/session';
 import { settleTimers } from '@/test/settle';
 import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
@@ -107,11 +107,21 @@ describe('partner list', () => {
     expect(partnerRequests()).toHaveLength(1);
   });
 
-  test('a failure leaves the list empty, with no message', async () => {
-    transport.route('GET', 'partner?clubId=club-a', { status: 500, text: '<html>Erreur</html>' });
-    await renderScreenGroup(PartnersScreenGroup);
+  test.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, text: '<html>Erreur</html>' }],
+    ['no network', { networkError: true }],
+    ['a cut-off answer', { status: 200, text: '[{"id": 1, "na' }],
+  ])('%s is told, and the list loads when the screen opens again', async (_case, answer) => {
+    transport.route('GET', 'partner?clubId=club-a', answer);
+    const view = await renderScreenGroup(PartnersScreenGroup);
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
     expect(screen.queryByText('Le Comptoir Vitaminé')).toBeNull();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    view.unmount();
+
+    transport.route('GET', 'partner?clubId=club-a', { json: [comptoir] });
+    await renderScreenGroup(PartnersScreenGroup);
+    expect(screen.getByText('Le Comptoir Vitaminé')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('leaving before the answer drops the request', async () => {
