@@ -326,3 +326,130 @@ test('a club switch in the profile the server cannot serve changes nothing and i
   });
   expect(errors).toEqual([]);
 });
+
+/** Signs in at Bastille, at its home. */
+async function bastilleHome(page: Page) {
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  await expect(mainView(page)).toBeVisible({ timeout: 15_000 });
+  await networkQuiet(page);
+}
+
+async function openMenuEntry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Plus d’infos' }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+// The reload control of the list on display; the lists of covered screens and tabs not shown are inert.
+const reloadControl = (page: Page) =>
+  page.locator(':not([inert]) [role="button"]:not([inert] *)', { hasText: /^Actualiser$/ });
+
+const failureShown = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: failedText }).filter({ visible: true });
+
+for (const fault of faults) {
+  test(`under ${fault.name}, the club's prices, partners and exercises say so, and load again once it answers`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await bastilleHome(page);
+
+    // The prices: their tab is read when first shown, and again each time it shows again.
+    await openMenuEntry(page, 'Horaires & Adresse');
+    await expect(page.getByText('Nous écrire', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await networkQuiet(page);
+    let log = await underSwitches(request, fault.switches, async () => {
+      await page.getByRole('tab', { name: 'Tarifs', exact: true }).click();
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Aucun tarif trouvé')).toHaveCount(0);
+    });
+    expect(sent(log, 'GET', 'membership')).toHaveLength(1);
+    await page.getByRole('tab', { name: 'Horaires', exact: true }).click();
+    await page.getByRole('tab', { name: 'Tarifs', exact: true }).click();
+    await expect(page.getByText('Abonnement Premium 12 mois', { exact: true })).toBeVisible();
+    await expect(failureShown(page)).toHaveCount(0);
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
+
+    // The partners: read as the screen opens.
+    log = await underSwitches(request, fault.switches, async () => {
+      await openMenuEntry(page, 'Partenaires');
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+    });
+    expect(sent(log, 'GET', 'partner')).toHaveLength(1);
+    await reloadControl(page).click();
+    await expect(pressable(page, 'Le Comptoir Vitaminé')).toBeVisible();
+    await expect(failureShown(page)).toHaveCount(0);
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
+
+    // An exercise list: a browser cannot pull it, so its reload control loads it again.
+    log = await underSwitches(request, fault.switches, async () => {
+      await pressable(page, 'Biceps').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Exercice', exact: true }).click();
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Aucun exercice disponible avec ces critères')).toHaveCount(0);
+    });
+    expect(sent(log, 'GET', 'exercise')).toHaveLength(1);
+    await reloadControl(page).click();
+    await expect(page.getByRole('button', { name: 'Curl marteau', exact: true })).toBeVisible();
+    await expect(failureShown(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('on a slow line an exercise list shows it is loading, never that it is empty', async ({
+  page,
+  request,
+}) => {
+  await bastilleHome(page);
+  await setSwitches(request, { slowMs: 2000 });
+  try {
+    await pressable(page, 'Biceps').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Exercice', exact: true }).click();
+    await expect(
+      page.getByRole('progressbar', { name: 'Chargement' }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Aucun exercice disponible avec ces critères')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Curl marteau', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  } finally {
+    await setSwitches(request, off);
+  }
+});
+
+test('an invitation from a class’s details is told when not recorded, and texted when recorded', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await bastilleHome(page);
+  await mainView(page).click();
+  await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+  const pilates = seanceCard(page, 'Pilates Live');
+  await pilates.getByRole('button', { name: 'Pilates Live', exact: true }).click();
+  const invite = page.getByRole('button', { name: 'Inviter un(e) ami(e)' });
+  await expect(invite).toBeVisible({ timeout: 15_000 });
+  await networkQuiet(page);
+  const handOvers = () => page.evaluate(() => window.__fentaraHandOvers ?? []);
+
+  for (const fault of faults) {
+    const before = (await handOvers()).length;
+    const log = await underSwitches(request, fault.switches, async () => {
+      await invite.click();
+      await pressable(page, '06 11 22 33 44 (mobile)').click();
+      if (readsNoBody(fault)) {
+        // Recorded, its answer cut off on the way: the text message still goes.
+        await expect.poll(async () => (await handOvers()).length).toBe(before + 1);
+      } else {
+        await expect(page.getByText(failedText, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+      }
+      await expect(invite).toBeEnabled();
+    });
+    expect(sent(log, 'POST', 'invitation'), fault.name).toHaveLength(1);
+    if (!readsNoBody(fault)) expect(await handOvers(), fault.name).toHaveLength(before);
+  }
+  const recorded = sent(await demoLogFrom(request, 0), 'POST', 'invitation').filter((e) => e.status === 201);
+  expect(recorded).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
