@@ -40,7 +40,16 @@ export function getTwitterURLFromAccount(account: string): string {
   return completeAccount(settings.twitterBaseURL, account);
 }
 
+// A scheme before the first ":", unless digits follow it as a port does ("club.fr:8080").
+const GIVEN_SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
+
+/**
+ * The club's site as a web address: "https://" in front of a bare host. A text that already
+ * names another scheme ("javascript:", "file:") gives no address at all ("").
+ */
 export function getWebsiteCompleteURL(site: string): string {
+  const scheme = GIVEN_SCHEME.exec(site.trim())?.[1].toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return '';
   return completeAccount('https://', site);
 }
 
