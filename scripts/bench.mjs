@@ -10,11 +10,13 @@
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
 //    frame times while it scrolls;
 // 4. the line chart of the kit's gallery build with 365 points: time to draw them, and frame times
-//    while its dots are tapped one after another.
+//    while its dots are tapped one after another;
+// 5. the form report's weight chart with a series of 10 and of 1000 daily points: time from the
+//    press on the weight row to the chart drawn.
 // The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
 // BENCH_CPU_RUNS (runs under the 4x CPU slow-down, default 5),
-// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_BIOMETRIC_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
 // goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
 // while it is built.
 import path from 'node:path';
@@ -37,6 +39,7 @@ import {
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
 import { measureChart } from './bench/chart.mjs';
+import { measureBiometricChart } from './bench/biometricChart.mjs';
 import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
   bytes,
@@ -66,6 +69,10 @@ const CPU_RUNS = Math.max(1, Number(process.env.BENCH_CPU_RUNS) || 5);
 const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 5);
 const PLANNING_COUNTS = [10, 100, 1000];
 const CHART_RUNS = Math.max(1, Number(process.env.BENCH_CHART_RUNS) || 3);
+const BIOMETRIC_RUNS = Math.max(1, Number(process.env.BENCH_BIOMETRIC_RUNS) || 5);
+const BIOMETRIC_COUNTS = [10, 1000];
+// A long series may open its chart only this much slower than a short one.
+const BIOMETRIC_AIM = 1.2;
 // A frame at 60 Hz; the chart's frames count as near it up to this.
 const FRAME_MS = 1000 / 60;
 const FRAME_AIM_MS = 20;
@@ -634,6 +641,41 @@ async function chartSection(browser, galleryOk) {
   );
 }
 
+async function biometricSection(browser, demo) {
+  heading(`5. biometric chart (${BIOMETRIC_COUNTS.join(', ')} daily weights, ${BIOMETRIC_RUNS} run(s) each)`);
+  const notYet = (reason) => {
+    console.log(`biometric chart: not measurable (${reason})`);
+    addRow('biometric chart', 'not measurable');
+  };
+  if (!demo.ok) return notYet(demo.reason);
+  const r = await measureBiometricChart(browser, demo.url, {
+    counts: BIOMETRIC_COUNTS,
+    runs: BIOMETRIC_RUNS,
+    clubId: PLANNING_CLUB.id,
+    clubName: PLANNING_CLUB.name,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    log: (row) =>
+      console.log(
+        `${padLeft(row.count, 5)} points: chart drawn ${padLeft(ms(row.opened), 9)} after the press ` +
+          `(runs ${row.runs.map((x) => Math.round(x)).join(' ')})`,
+      ),
+  });
+  if (!r.ok) return notYet(r.reason);
+  const [lo, hi] = BIOMETRIC_COUNTS.map((n) => r.results.find((x) => x.count === n));
+  const opened = ratio(hi.opened, lo.opened);
+  addRow(
+    `biometric chart opened ${BIOMETRIC_COUNTS.join('/')}`,
+    r.results.map((x) => ms(x.opened).replace(' ms', '')).join(' / ') + ' ms',
+  );
+  addRow(
+    'biometric chart ratio 1000/10 opened',
+    fmtRatio(opened),
+    `≤ ${BIOMETRIC_AIM}x`,
+    Number.isFinite(opened) ? (opened <= BIOMETRIC_AIM ? 'ok' : 'OVER') : '',
+  );
+}
+
 function printSummary() {
   heading('summary');
   // Rows without an aim (long lists of names) do not set the width of the value column.
@@ -705,6 +747,7 @@ async function main() {
   await startSection(browser, targets, { demo, slowTargets });
   await planningSection(browser, demo);
   await chartSection(browser, built.galleryOk);
+  await biometricSection(browser, demo);
 }
 
 try {
