@@ -2,7 +2,7 @@ import { CLIENT_KIND_SUFFIX } from '@/core/api/clientKind';
 
 import { readSettings, type DemoSettings } from './config';
 import type { Route, RouteContext } from './context';
-import { defaultSwitches, loadPlanning, updateSwitches } from './control';
+import { defaultSwitches, loadPlanning, loadWorkouts, updateSwitches } from './control';
 import { apiError, DemoNetworkError, errors, json } from './http';
 import { verifyToken } from './jwt';
 import { mediaAnswer } from './media';
@@ -21,6 +21,7 @@ import { notificationRoutes } from './routes/notification';
 import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
+import { workoutRoutes } from './routes/workout';
 import { createSeed } from './seed';
 import type { LogEntry, Store, Switches } from './types';
 
@@ -59,6 +60,7 @@ const routes: Route[] = [
   ...memberRoutes,
   ...invitationRoutes,
   ...exerciseRoutes,
+  ...workoutRoutes,
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
@@ -158,6 +160,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     if (name === 'log' && req.method === 'GET') return json(200, log);
     if (name === 'mailbox' && req.method === 'GET') return json(200, store.mailbox);
     if (name === 'planning-load' && req.method === 'POST') return loadPlanning(store, parsed.value);
+    if (name === 'workout-load' && req.method === 'POST') return loadWorkouts(store, parsed.value);
     return errors.notFound('CONTROL_NOT_FOUND', 'Unknown demo control route.');
   }
 

@@ -1,5 +1,6 @@
 import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
+import { seedWorkouts } from './workoutLibrary';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
@@ -776,12 +777,21 @@ export function createSeed(nowMs: number, password: string): Store {
     gifts: gifts.map((gift) => ({ ...gift })),
     invitations: [],
     exercises: seedExercises(),
+    workouts: seedWorkouts(),
     recoveries: [],
     mailbox: [],
     notifications: notifications(nowMs),
     partners: seedPartners(),
     memberships: seedMemberships(),
     sessions: new Map(),
-    counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0, invitation: 0 },
+    counters: {
+      client: clientCount,
+      booking: bookings.length,
+      athlete: 0,
+      device: 0,
+      invitation: 0,
+      workout: 0,
+      format: 0,
+    },
   };
 }

@@ -119,6 +119,27 @@ export type ExerciseRecord = {
   videoLink?: string | null;
 };
 
+/** An exercise placed in a workout: the exercise's record id and the note for that workout. */
+export type FormatRecord = { id: string; exerciseId: string; info: string };
+
+/** A club's workout programme (no owner) or one a member created. */
+export type WorkoutRecord = {
+  id: string;
+  clubId: string;
+  athleteId: string | null;
+  name: string;
+  info: string;
+  /** Seconds. */
+  duration: number;
+  calories: number;
+  gender: 'mixed' | 'female' | 'male';
+  pictureFileName: string | null;
+  videoLink: string | null;
+  pdf: string | null;
+  visibilityTag: string | null;
+  formats: FormatRecord[];
+};
+
 /** A workout a member planned on a date. */
 export type CalendarEventRecord = {
   athleteId: string;
@@ -230,6 +251,7 @@ export type Store = {
   gifts: GiftRecord[];
   invitations: InvitationRecord[];
   exercises: ExerciseRecord[];
+  workouts: WorkoutRecord[];
   recoveries: RecoveryRecord[];
   mailbox: MailRecord[];
   notifications: NotificationRecord[];
