@@ -1,5 +1,5 @@
 import { errors, isRecord, json } from './http';
-import type { Slot, Store, Switches, WorkoutRecord } from './types';
+import type { FormatRecord, Slot, Store, Switches, WorkoutRecord } from './types';
 import { isDay } from './time';
 
 export const defaultSwitches = (): Switches => ({
@@ -94,6 +94,7 @@ export function loadWorkouts(store: Store, body: unknown): Response {
   const owner = athleteId as string | null;
   const exercises = store.exercises.filter((e) => e.clubId === clubId);
   const genders = ['mixed', 'female', 'male'] as const;
+  const placed: FormatRecord[] = [];
   const loaded: WorkoutRecord[] = Array.from({ length: count as number }, (_, i) => ({
     id: `workout-load-${owner ?? 'club'}-${i + 1}`,
     clubId,
@@ -107,15 +108,26 @@ export function loadWorkouts(store: Store, body: unknown): Response {
     videoLink: null,
     pdf: null,
     visibilityTag: null,
-    formats:
+    formatIds:
       exercises.length === 0
         ? []
-        : Array.from({ length: formats as number }, (_, j) => ({
-            id: `format-load-${owner ?? 'club'}-${i + 1}-${j + 1}`,
-            exerciseId: exercises[j % exercises.length].id,
-            info: `Exercice ${j + 1}`,
-          })),
+        : Array.from({ length: formats as number }, (_, j) => {
+            const exercise = exercises[j % exercises.length];
+            const format: FormatRecord = {
+              id: `format-load-${owner ?? 'club'}-${i + 1}-${j + 1}`,
+              clubId,
+              ...(owner !== null ? { ownerId: owner } : {}),
+              exerciseId: exercise.id,
+              info: `Exercice ${j + 1}`,
+              videoLink: exercise.videoLink ?? null,
+              type: exercise.type,
+            };
+            placed.push(format);
+            return format.id;
+          }),
   }));
+  const ids = new Set(placed.map((f) => f.id));
+  store.formats = [...store.formats.filter((f) => !ids.has(f.id)), ...placed];
   store.workouts = [
     ...store.workouts.filter((w) => !(w.clubId === clubId && w.athleteId === owner)),
     ...loaded,

@@ -119,10 +119,35 @@ export type ExerciseRecord = {
   videoLink?: string | null;
 };
 
-/** An exercise placed in a workout: the exercise's record id and the note for that workout. */
-export type FormatRecord = { id: string; exerciseId: string; info: string };
+/** One series of a member's progress log: the weights lifted for one repetition count of an exercise. */
+export type ExerciseProgressRecord = {
+  id: string;
+  athleteId: string;
+  clubId: string;
+  exerciseID: number;
+  repetitionNumber: number;
+  typedId: { dataType: 'Exercise' | 'Format'; objectId: string };
+  /** Oldest first: the day of each lift (milliseconds) and the weight in kilograms. */
+  data: { date: number; value: number }[];
+};
 
-/** A club's workout programme (no owner) or one a member created. */
+/**
+ * One exercise placed in a workout: its own note, video and type, and the library exercise it places
+ * (absent for a placement whose exercise was removed). A member's own workout has an owner.
+ */
+export type FormatRecord = {
+  id: string;
+  clubId: string;
+  /** The member whose own workout holds it; absent for the club's workouts. */
+  ownerId?: string;
+  /** The `id` of the library exercise placed. */
+  exerciseId?: string;
+  info: string;
+  videoLink: string | null;
+  type: number;
+};
+
+/** A club's workout programme (no owner) or one a member created; its exercises are formats. */
 export type WorkoutRecord = {
   id: string;
   clubId: string;
@@ -137,7 +162,8 @@ export type WorkoutRecord = {
   videoLink: string | null;
   pdf: string | null;
   visibilityTag: string | null;
-  formats: FormatRecord[];
+  /** The workout's formats, in its order. */
+  formatIds: string[];
 };
 
 /** A workout a member planned on a date. */
@@ -251,6 +277,8 @@ export type Store = {
   gifts: GiftRecord[];
   invitations: InvitationRecord[];
   exercises: ExerciseRecord[];
+  exerciseProgress: ExerciseProgressRecord[];
+  formats: FormatRecord[];
   workouts: WorkoutRecord[];
   recoveries: RecoveryRecord[];
   mailbox: MailRecord[];

@@ -1,13 +1,15 @@
-import type { WorkoutRecord } from './types';
+import { seedExercises } from './exerciseLibrary';
+import type { FormatRecord, WorkoutRecord } from './types';
 
 // The clubs' workout programmes and the demo member's own. Each format places one exercise of the
-// club's library (by its record id) with the note for that programme. The order is the order of
+// club's library (by its record id) with the note for that programme; a seeded format of the
+// exercise sheet's is named by its id alone. The order is the order of
 // creation, which the server's descending order reverses.
 
 const bastilleExercise = (key: string) => `exercise-bastille-${key}`;
 const lyonExercise = (key: string) => `exercise-lyon-${key}`;
 
-type Seed = Omit<WorkoutRecord, 'formats'> & { formats: [string, string][] };
+type Seed = Omit<WorkoutRecord, 'formatIds'> & { formats: ([string, string] | string)[] };
 
 const seeds: Seed[] = [
   {
@@ -64,7 +66,8 @@ const seeds: Seed[] = [
     formats: [
       ['developpe-couche', '5 x 5'],
       ['tirage-vertical', '4 x 8'],
-      ['curl-barre', '3 x 10'],
+      'format-bastille-curl-echauffement',
+      'format-bastille-curl',
     ],
   },
   {
@@ -143,10 +146,7 @@ const seeds: Seed[] = [
     videoLink: null,
     pdf: null,
     visibilityTag: null,
-    formats: [
-      ['tapis', '5 minutes d’échauffement'],
-      ['velo', '20 minutes'],
-    ],
+    formats: [['tapis', '5 minutes d’échauffement'], ['velo', '20 minutes'], 'format-camille-perso'],
   },
   {
     id: 'workout-camille-2',
@@ -196,14 +196,32 @@ const seeds: Seed[] = [
   },
 ];
 
-/** Every seeded workout, each format with an id of its own. */
-export function seedWorkouts(): WorkoutRecord[] {
-  return seeds.map(({ formats, ...workout }) => ({
+/**
+ * Every seeded workout, and the formats: those given (the exercise sheet's, some of which the
+ * workouts place) and one per placement of the workouts above.
+ */
+export function seedWorkouts(given: FormatRecord[]): { workouts: WorkoutRecord[]; formats: FormatRecord[] } {
+  const exercises = seedExercises();
+  const formats = [...given];
+  const workouts = seeds.map(({ formats: placed, ...workout }) => ({
     ...workout,
-    formats: formats.map(([key, info], index) => ({
-      id: `format-${workout.id.replace(/^workout-/, '')}-${index + 1}`,
-      exerciseId: workout.clubId === 'club-lyon' ? lyonExercise(key) : bastilleExercise(key),
-      info,
-    })),
+    formatIds: placed.map((entry, index) => {
+      if (typeof entry === 'string') return entry;
+      const [key, info] = entry;
+      const exerciseId = workout.clubId === 'club-lyon' ? lyonExercise(key) : bastilleExercise(key);
+      const exercise = exercises.find((e) => e.id === exerciseId);
+      const format: FormatRecord = {
+        id: `format-${workout.id.replace(/^workout-/, '')}-${index + 1}`,
+        clubId: workout.clubId,
+        ...(workout.athleteId !== null ? { ownerId: workout.athleteId } : {}),
+        exerciseId,
+        info,
+        videoLink: exercise?.videoLink ?? null,
+        type: exercise?.type ?? 1,
+      };
+      formats.push(format);
+      return format.id;
+    }),
   }));
+  return { workouts, formats };
 }

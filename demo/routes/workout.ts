@@ -1,35 +1,20 @@
 import type { Route, RouteContext } from '../context';
 import { errors, isRecord, json, noContent } from '../http';
 import type { FormatRecord, Store, WorkoutRecord } from '../types';
+import { renderFormat } from './format';
 
 const genders = ['mixed', 'female', 'male'] as const;
 
-/** A format as the app reads it: the placed exercise's fields beside the note. */
-function renderFormat(store: Store, format: FormatRecord) {
-  const exercise = store.exercises.find((e) => e.id === format.exerciseId);
-  return {
-    id: format.id,
-    info: format.info,
-    videoLink: exercise?.videoLink ?? null,
-    type: exercise?.type ?? 1,
-    exercise: exercise
-      ? {
-          exerciseID: exercise.exerciseID,
-          name: exercise.name,
-          info: exercise.info,
-          instruction: exercise.instruction,
-          pictureFileName: exercise.pictureFileName ?? '',
-        }
-      : undefined,
-  };
+function formatsOf(store: Store, workout: WorkoutRecord): FormatRecord[] {
+  return workout.formatIds.flatMap((id) => store.formats.filter((f) => f.id === id));
 }
 
 function renderWorkout(store: Store, workout: WorkoutRecord) {
-  const { athleteId, formats, ...fields } = workout;
+  const { athleteId, formatIds: _formats, ...fields } = workout;
   return {
     ...fields,
     ...(athleteId !== null ? { athleteId } : {}),
-    formats: formats.map((format) => renderFormat(store, format)),
+    formats: formatsOf(store, workout).map((format) => renderFormat(store, format)),
   };
 }
 
@@ -53,34 +38,54 @@ function positiveWhole(value: unknown): value is number {
 }
 
 /**
- * A new exercise list: each entry names a format of this workout (kept with its exercise), else an
- * exercise of the workout's club (placed anew). Null when an entry names neither.
+ * A new exercise list: each entry names a format of this workout (kept, with the note given), else
+ * an exercise of the workout's club (placed anew, with the exercise's video and type). The formats
+ * to store, in order, or null when an entry names neither.
  */
 function resolveFormats(store: Store, workout: WorkoutRecord, entries: unknown): FormatRecord[] | null {
   if (!Array.isArray(entries)) return null;
+  const current = formatsOf(store, workout);
   const resolved: FormatRecord[] = [];
   const used = new Set<string>();
   for (const entry of entries) {
     if (!isRecord(entry)) return null;
     const id = String(entry.exerciseId ?? '');
     const info = typeof entry.info === 'string' ? entry.info : '';
-    const own = workout.formats.find((f) => f.id === id);
+    const own = current.find((f) => f.id === id);
     // A format listed twice keeps its id once; the copy becomes a placement of its own.
     if (own && !used.has(own.id)) {
       used.add(own.id);
       resolved.push({ ...own, info });
       continue;
     }
-    const exerciseId = own?.exerciseId ?? id;
-    if (!store.exercises.some((e) => e.id === exerciseId && e.clubId === workout.clubId)) return null;
+    const exercise = store.exercises.find(
+      (e) => e.id === (own?.exerciseId ?? id) && e.clubId === workout.clubId,
+    );
+    if (!exercise) return null;
     store.counters.format = (store.counters.format ?? 0) + 1;
-    resolved.push({ id: `format-new-${store.counters.format}`, exerciseId, info });
+    resolved.push({
+      id: `format-new-${store.counters.format}`,
+      clubId: workout.clubId,
+      ...(workout.athleteId !== null ? { ownerId: workout.athleteId } : {}),
+      exerciseId: exercise.id,
+      info,
+      videoLink: exercise.videoLink ?? null,
+      type: exercise.type,
+    });
   }
   return resolved;
 }
 
-/** Applies one change; the problem's text when the body is not one. */
+/** Stores the formats of a workout's new list, replacing those it had. */
+function keepFormats(store: Store, workout: WorkoutRecord, formats: FormatRecord[]): void {
+  const ids = new Set(formats.map((f) => f.id));
+  store.formats = [...store.formats.filter((f) => !ids.has(f.id)), ...formats];
+  workout.formatIds = formats.map((f) => f.id);
+}
+
+/** Applies one change (new formats are stored only once the whole change is valid); the problem's text when the body is not one. */
 function applyChange(store: Store, workout: WorkoutRecord, body: Record<string, unknown>): string | null {
+  let formats: FormatRecord[] | null = null;
   for (const [field, value] of Object.entries(body)) {
     if (field === 'name' || field === 'info') {
       if (typeof value !== 'string') return `${field} must be a text`;
@@ -96,13 +101,13 @@ function applyChange(store: Store, workout: WorkoutRecord, body: Record<string, 
       if (value !== null && typeof value !== 'string') return 'videoLink must be a text or null';
       workout.videoLink = value;
     } else if (field === 'formats') {
-      const formats = resolveFormats(store, workout, value);
+      formats = resolveFormats(store, workout, value);
       if (!formats) return 'formats must list exercises of the club';
-      workout.formats = formats;
     } else {
       return `${field} cannot be changed`;
     }
   }
+  if (formats) keepFormats(store, workout, formats);
   return null;
 }
 
@@ -149,7 +154,7 @@ export const workoutRoutes: Route[] = [
         videoLink: null,
         pdf: null,
         visibilityTag: null,
-        formats: [],
+        formatIds: [],
       };
       const { clubId: _club, ...fields } = body;
       const problem = applyChange(store, workout, fields);
@@ -189,18 +194,6 @@ export const workoutRoutes: Route[] = [
       if (workout instanceof Response) return workout;
       ctx.store.workouts = ctx.store.workouts.filter((w) => w !== workout);
       return noContent();
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^format\/([^/]+)$/,
-    handler: (ctx) => {
-      const id = decodeURIComponent(ctx.params[0]);
-      const workout = ctx.store.workouts.find((w) => w.formats.some((f) => f.id === id));
-      if (!workout) return errors.notFound('FORMAT_NOT_FOUND', 'Cet exercice est introuvable.');
-      if (workout.athleteId !== null && workout.athleteId !== ctx.athleteId) return errors.forbidden();
-      const format = workout.formats.find((f) => f.id === id) as FormatRecord;
-      return json(200, renderFormat(ctx.store, format));
     },
   },
 ];

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { WorkoutRoute, type WorkoutStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { WorkoutDetailScreen } from './workout/WorkoutDetailScreen';
 import { WorkoutEditorScreen } from './workout/WorkoutEditorScreen';
@@ -21,6 +22,7 @@ export function WorkoutStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
     <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={WorkoutRoute.WorkoutListScreen}
       screenOptions={themedStackOptions(themeColor)}
     >

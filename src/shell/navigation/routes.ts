@@ -154,6 +154,15 @@ const exerciseTypeTabRoutes = {
 export type ExerciseTypeTabParamList = ParamsOf<typeof exerciseTypeTabRoutes>;
 export const ExerciseTypeTabRoute = namesOf(exerciseTypeTabRoutes);
 
+/** The exercise sheet's top tabs, named by their labels; "Historique" only for a strength exercise. */
+const exerciseDetailTabRoutes = {
+  Comment: route(),
+  Pourquoi: route(),
+  Historique: route(),
+};
+export type ExerciseDetailTabParamList = ParamsOf<typeof exerciseDetailTabRoutes>;
+export const ExerciseDetailTabRoute = namesOf(exerciseDetailTabRoutes);
+
 /** The top tabs of "ClubDetailScreen", each named by its label; "Tarifs" only where the club shows prices. */
 const clubDetailTabRoutes = {
   Contact: route(),

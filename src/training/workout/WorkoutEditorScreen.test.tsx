@@ -6,7 +6,7 @@ import type { WorkoutStackParamList, WorkoutStackScreenProps } from '@/shell/nav
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignedIn } from '@/test/session';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 
 import type { Exercise } from '../exercise/Exercise';
 import { WorkoutEditorScreen } from './WorkoutEditorScreen';

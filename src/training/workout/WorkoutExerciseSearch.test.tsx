@@ -4,7 +4,7 @@ import { act } from 'react';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignedIn } from '@/test/session';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 
 import type { Exercise } from '../exercise/Exercise';
 import { exercisesNamed, WorkoutExerciseSearch } from './WorkoutExerciseSearch';

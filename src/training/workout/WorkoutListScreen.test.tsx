@@ -6,7 +6,7 @@ import type { WorkoutStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignedIn } from '@/test/session';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 
 import { WorkoutListScreen } from './WorkoutListScreen';
 import type { Workout } from './workoutRecords';

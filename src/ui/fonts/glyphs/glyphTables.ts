@@ -26,6 +26,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
       'chevron-left': [0xf12f, 1],
       'chevron-right': [0xf130, 1],
       clock: [0xf139, 1],
+      edit: [0xf15f, 1],
       'edit-2': [0xf160, 1],
       'edit-3': [0xf161, 1],
       facebook: [0xf165, 1],
