@@ -73,6 +73,7 @@ export type WorkoutItemProps = Partial<Omit<Workout, 'info'>> & {
   style?: StyleProp<ViewStyle>;
   styleInfo?: StyleProp<TextStyle>;
   onPress?: () => void;
+  testID?: string;
 };
 
 /** One workout as a tappable row: picture with the premium star, name, figures, gender, description. */
@@ -88,6 +89,7 @@ export function WorkoutItem({
   style,
   styleInfo,
   onPress,
+  testID,
 }: WorkoutItemProps) {
   const { themeColor } = useContextTheme();
   const picture = useExerciseThumbnail(pictureFileName, videoLink);
@@ -96,7 +98,7 @@ export function WorkoutItem({
   const hasGender = typeof gender === 'string' && gender !== '';
 
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID={testID}>
       <View style={styles.picture}>
         <LayerComposer>
           <Layer>
