@@ -119,13 +119,18 @@ test('a workout of one’s own is created, renamed, given two exercises reordere
   await expect(
     page.getByRole('button', { name: 'Toutes vos modifications sont enregistrées' }),
   ).toBeVisible();
-  const patches = (await demoLog(request)).filter(
-    (e) => e.method === 'PATCH' && e.path.startsWith('workout/'),
-  );
-  const lastFormats = [...patches].reverse().find((e) => 'formats' in (e.body as object));
-  expect(
-    (lastFormats?.body as { formats: { exerciseId: string }[] }).formats.map((f) => f.exerciseId),
-  ).toEqual(['exercise-lyon-souleve-de-terre', 'exercise-lyon-rameur']);
+  // Each change of the list is one PATCH of the whole list: two additions, then the drop.
+  const listChanges = async () =>
+    (await demoLog(request))
+      .filter((e) => e.method === 'PATCH' && e.path.startsWith('workout/') && 'formats' in (e.body as object))
+      .map((e) => (e.body as { formats: { exerciseId: string }[] }).formats.map((f) => f.exerciseId));
+  await expect
+    .poll(listChanges)
+    .toEqual([
+      ['exercise-lyon-rameur'],
+      ['exercise-lyon-rameur', 'exercise-lyon-souleve-de-terre'],
+      ['exercise-lyon-souleve-de-terre', 'exercise-lyon-rameur'],
+    ]);
 
   // After a reload, the order is the one the server kept.
   await page.reload();

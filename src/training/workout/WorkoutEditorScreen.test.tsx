@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
+import ReorderableList from 'react-native-reorderable-list';
 
 import type { WorkoutStackParamList, WorkoutStackScreenProps } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
@@ -170,12 +171,16 @@ test('the same exercise added twice is saved as two entries, and a drop in place
   };
   expect(patches()).toEqual([{ ...twice, formats: twice.formats.slice(0, 2) }, twice]);
 
-  // The drag library's list, whose drop the test plays.
-  const grid = screen.UNSAFE_getAllByProps({ customHandle: true })[0];
-  const keys = (grid.props.data as { key: number }[]).map((item) => item.key);
+  // The drag library's list, whose drops the test plays: one where the row began, one to the top.
+  const list = screen.UNSAFE_getByType(ReorderableList);
+  const keys = (list.props.data as { key: number }[]).map((item) => item.key);
   expect(new Set(keys).size).toBe(3);
-  fireEvent(grid, 'dragEnd', { key: String(keys[1]), fromIndex: 1, toIndex: 1 });
-  fireEvent(grid, 'dragEnd', { key: String(keys[2]), fromIndex: 2, toIndex: 0 });
+  act(() => list.props.onDragEnd({ from: 1, to: 1 }));
+  await settleTimers();
+  act(() => {
+    list.props.onDragEnd({ from: 2, to: 0 });
+    list.props.onReorder({ from: 2, to: 0 });
+  });
   await settleTimers();
   expect(patches().slice(2)).toEqual([
     twice,
