@@ -1,6 +1,7 @@
 import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
 import { seedExerciseProgress, seedFormats } from './progressSeed';
+import { seedBilanLinks, seedBiometrics, seedFormReports, seedReports } from './formReport';
 import { seedWorkouts } from './workoutLibrary';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
@@ -763,6 +764,7 @@ export function createSeed(nowMs: number, password: string): Store {
       createdAt: created,
     };
   });
+  const biometrics = seedBiometrics(nowMs);
   return {
     clubs,
     athletes,
@@ -787,6 +789,11 @@ export function createSeed(nowMs: number, password: string): Store {
     notifications: notifications(nowMs),
     partners: seedPartners(),
     memberships: seedMemberships(),
+    videoViewings: [],
+    formReports: seedFormReports(),
+    biometrics,
+    bilanLinks: seedBilanLinks(),
+    reports: seedReports(),
     sessions: new Map(),
     counters: {
       client: clientCount,
@@ -795,6 +802,7 @@ export function createSeed(nowMs: number, password: string): Store {
       device: 0,
       invitation: 0,
       exerciseProgress: 100,
+      biometric: biometrics.length,
       workout: 0,
       format: 0,
     },
