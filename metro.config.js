@@ -29,8 +29,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-popup-menu') {
     return resolve(context, 'react-native-popup-menu/src/index.js', platform);
   }
-  // The gesture library's legacy browser gestures are never turned on: their hammer.js is left out.
-  if (platform === 'web' && moduleName === '@egjs/hammerjs') {
+  // The gesture library's legacy browser gestures are never turned on: they and their hammer.js are
+  // left out.
+  const fromGestures = context.originModulePath.includes(
+    `${path.sep}react-native-gesture-handler${path.sep}`,
+  );
+  if (platform === 'web' && fromGestures && /(^|\/)web_hammer\//.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'web', 'legacyGestures.js') };
   }
   return resolve(context, moduleName, platform);
