@@ -2,7 +2,7 @@ import { CLIENT_KIND_SUFFIX } from '@/core/api/clientKind';
 
 import { readSettings, type DemoSettings } from './config';
 import type { Route, RouteContext } from './context';
-import { defaultSwitches, loadPlanning, updateSwitches } from './control';
+import { defaultSwitches, loadPlanning, loadWorkouts, updateSwitches } from './control';
 import { apiError, DemoNetworkError, errors, json } from './http';
 import { verifyToken } from './jwt';
 import { mediaAnswer } from './media';
@@ -16,6 +16,8 @@ import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
 import { exerciseProgressRoutes } from './routes/exerciseProgress';
 import { formatRoutes } from './routes/format';
+import { formReportRoutes } from './routes/formReport';
+import { loadBiometrics } from './formReport';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
@@ -24,6 +26,7 @@ import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
 import { videoLibraryRoutes } from './routes/videoLibrary';
+import { workoutRoutes } from './routes/workout';
 import { createSeed } from './seed';
 import type { LogEntry, Store, Switches } from './types';
 
@@ -64,10 +67,12 @@ const routes: Route[] = [
   ...exerciseRoutes,
   ...exerciseProgressRoutes,
   ...formatRoutes,
+  ...workoutRoutes,
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
   ...videoLibraryRoutes,
+  ...formReportRoutes,
 ];
 
 // Tokens and passwords never reach the request log.
@@ -164,6 +169,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     if (name === 'log' && req.method === 'GET') return json(200, log);
     if (name === 'mailbox' && req.method === 'GET') return json(200, store.mailbox);
     if (name === 'planning-load' && req.method === 'POST') return loadPlanning(store, parsed.value);
+    if (name === 'biometric-load' && req.method === 'POST') return loadBiometrics(store, parsed.value, now());
+    if (name === 'workout-load' && req.method === 'POST') return loadWorkouts(store, parsed.value);
     return errors.notFound('CONTROL_NOT_FOUND', 'Unknown demo control route.');
   }
 

@@ -68,6 +68,12 @@ function outsidePage(store: Store, system: string, page: string, url: URL): Resp
   return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
+/** The demo edition's privacy page, which the app's "Politique de confidentialité" opens. */
+function privacyPage(): Response {
+  const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Politique de confidentialité</title></head><body><h1>Politique de confidentialité</h1><p>Fentara (édition de démonstration) ne conserve que les données nécessaires à votre compte : nom, prénom, adresse e-mail, téléphone, clubs et réservations.</p><p>Elles servent à gérer vos réservations et ne sont jamais vendues. Vous pouvez demander leur consultation ou leur suppression auprès de votre club.</p></body></html>`;
+  return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 function findPartner(store: Store, test: (partner: PartnerRecord) => boolean): PartnerRecord | undefined {
   return Object.values(store.partners).flat().find(test);
 }
@@ -105,10 +111,24 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
   if (path === 'video/demo.webm' || /^live\/[a-z0-9-]+\.webm$/.test(path)) return demoVideoFile();
   const outside = /^outside\/(deciplus|heitz|resamania1|resamania2)\/(planningResamania|booking)$/.exec(path);
   if (outside) return outsidePage(store, outsideSystems[outside[1]], outside[2], url);
+  if (path === 'legal/privacy.html') return privacyPage();
+  // The stand-in of the video site's player, which the app frames for a presentation video.
+  const player = /^video-player\/video\/(\d+)$/.exec(path);
+  if (player) {
+    const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Vidéo ${player[1]}</title></head><body style="margin:0;background:#111;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh"><p>Vidéo de présentation n° ${player[1]}</p></body></html>`;
+    return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }
   if (path === 'outside-booking.html') {
     const clubId = url.searchParams.get('club') ?? '';
     const name = store.clubs.find((c) => c.id === clubId)?.name ?? 'Fentara';
     const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Réservation en ligne</title></head><body><h1>Réservation en ligne</h1><p>${escapeXml(name)}</p></body></html>`;
+    return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }
+  // An assessment document stands as a page that shows its name only.
+  const document = /^report\/([a-z0-9-]+)\.html$/.exec(path);
+  const report = document ? store.reports.find((r) => r.id === document[1]) : undefined;
+  if (report) {
+    const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${escapeXml(report.name)}</title></head><body><h1>${escapeXml(report.name)}</h1><p>Document de bilan</p></body></html>`;
     return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }
   return json(404, {

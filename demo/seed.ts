@@ -1,6 +1,8 @@
 import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
 import { seedExerciseProgress, seedFormats } from './progressSeed';
+import { seedBilanLinks, seedBiometrics, seedFormReports, seedReports } from './formReport';
+import { seedWorkouts } from './workoutLibrary';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
@@ -762,6 +764,7 @@ export function createSeed(nowMs: number, password: string): Store {
       createdAt: created,
     };
   });
+  const biometrics = seedBiometrics(nowMs);
   return {
     clubs,
     athletes,
@@ -780,13 +783,17 @@ export function createSeed(nowMs: number, password: string): Store {
     invitations: [],
     exercises: seedExercises(),
     exerciseProgress: seedExerciseProgress(nowMs),
-    formats: seedFormats(),
+    ...seedWorkouts(seedFormats()),
     recoveries: [],
     mailbox: [],
     notifications: notifications(nowMs),
     partners: seedPartners(),
     memberships: seedMemberships(),
     videoViewings: [],
+    formReports: seedFormReports(),
+    biometrics,
+    bilanLinks: seedBilanLinks(),
+    reports: seedReports(),
     sessions: new Map(),
     counters: {
       client: clientCount,
@@ -795,6 +802,9 @@ export function createSeed(nowMs: number, password: string): Store {
       device: 0,
       invitation: 0,
       exerciseProgress: 100,
+      biometric: biometrics.length,
+      workout: 0,
+      format: 0,
     },
   };
 }

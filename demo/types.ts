@@ -149,6 +149,25 @@ export type FormatRecord = {
   type: number;
 };
 
+/** A club's workout programme (no owner) or one a member created; its exercises are formats. */
+export type WorkoutRecord = {
+  id: string;
+  clubId: string;
+  athleteId: string | null;
+  name: string;
+  info: string;
+  /** Seconds. */
+  duration: number;
+  calories: number;
+  gender: 'mixed' | 'female' | 'male';
+  pictureFileName: string | null;
+  videoLink: string | null;
+  pdf: string | null;
+  visibilityTag: string | null;
+  /** The workout's formats, in its order. */
+  formatIds: string[];
+};
+
 /** A workout a member planned on a date. */
 export type CalendarEventRecord = {
   athleteId: string;
@@ -219,6 +238,32 @@ export type PartnerRecord = {
   offer?: string;
 };
 
+/** A member's form report in one club; every field may be absent. */
+export type FormReportRecord = {
+  athleteId: string;
+  clubId: string;
+  height?: number;
+  activity?: number;
+  notes?: string;
+};
+
+/** One dated measure of one biometric type, a member's own in one club. */
+export type BiometricRecord = {
+  id: string;
+  athleteId: string;
+  clubId: string;
+  type: string;
+  /** ISO 8601 text in UTC with milliseconds. */
+  date: string;
+  value: number;
+};
+
+/** A club's link for booking a fitness assessment. */
+export type BilanLinkRecord = { id: string; clubId: string; title: string; link: string };
+
+/** A member's assessment document in one club. */
+export type ReportRecord = { id: string; athleteId: string; clubId: string; name: string; url: string };
+
 export type MembershipRecord = { id: string; name: string; detail: string };
 
 export type Switches = {
@@ -262,12 +307,17 @@ export type Store = {
   exercises: ExerciseRecord[];
   exerciseProgress: ExerciseProgressRecord[];
   formats: FormatRecord[];
+  workouts: WorkoutRecord[];
   recoveries: RecoveryRecord[];
   mailbox: MailRecord[];
   notifications: NotificationRecord[];
   partners: Record<string, PartnerRecord[]>;
   memberships: Record<string, MembershipRecord[]>;
   videoViewings: VideoViewingRecord[];
+  formReports: FormReportRecord[];
+  biometrics: BiometricRecord[];
+  bilanLinks: BilanLinkRecord[];
+  reports: ReportRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;

@@ -171,10 +171,7 @@ describe('CustomViewProvider', () => {
       transport.resume();
     });
     expect(transport.pending).toBe(0);
-    expect(customViewReads()).toEqual([
-      customViewPath('club-bastille'),
-      customViewPath('club-lyon'),
-    ]);
+    expect(customViewReads()).toEqual([customViewPath('club-bastille'), customViewPath('club-lyon')]);
     expect(screen.getByText('Modèle 1')).toBeOnTheScreen();
   });
 
@@ -233,10 +230,7 @@ describe('CustomViewProvider', () => {
       try {
         renderMainView();
         expect(await screen.findByText('Modèle 1')).toBeOnTheScreen();
-        expect(customViewReads()).toEqual([
-          customViewPath(clubId),
-          customViewPath('club-bastille'),
-        ]);
+        expect(customViewReads()).toEqual([customViewPath(clubId), customViewPath('club-bastille')]);
       } finally {
         now.mockRestore();
       }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { QueryHandle } from '@/core/api/ApiClient';
+import { useServerRead } from '@/core/api/useServerRead';
 import { getClubsCustomView, type ClubCustomView } from '@/core/endpoints/clubEndpoints';
 import { isRecord } from '@/core/helpers/recordUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
@@ -54,8 +55,8 @@ export const validatorCustomViewMap: Readonly<Record<KnownKeyList, readonly unkn
 const component = {
   defaultCustomViewMap,
   validatorCustomViewMap,
-  // How long the first drawing may wait for the live search once the custom view has answered.
-  liveWaitMs: 1500,
+  // How long the first drawing may wait for the live search.
+  liveWaitMs: 3000,
 };
 
 /**
@@ -132,52 +133,38 @@ function takeReadAhead(clubId: string | null | undefined): ReadAhead | null {
 export function CustomViewProvider({ children }: { children?: ReactNode }) {
   const { mainClubId } = useContextSession();
   const [ahead] = useState(() => takeReadAhead(mainClubId));
-  const [customViewMap, setCustomViewMap] = useState<CustomViewMap>(() =>
-    ahead?.ended && ahead.ended !== 'failed' ? ahead.ended.map : { ...defaultCustomViewMap },
-  );
   // The live search goes with the first load: the home is drawn knowing whether a live class runs.
   const [live] = useState(() => (mainClubId == null ? null : readLiveSearchAhead(mainClubId)));
-  const [firstLoad, setFirstLoad] = useState(() => !ahead?.ended || (live !== null && live.ended === null));
-  // The read ahead, until the first load takes it. One that had ended before the first render is
-  // that load already; one under way is followed in place of a new request.
-  const pending = useRef<ReadAhead | 'ended' | null>(ahead?.ended ? 'ended' : ahead);
-
+  const [liveKnown, setLiveKnown] = useState(() => live === null || live.ended !== null);
   useEffect(() => {
+    if (liveKnown || live === null) return undefined;
+    const timer = setTimeout(() => setLiveKnown(true), component.liveWaitMs);
+    void live.settled.then(() => setLiveKnown(true));
+    return () => clearTimeout(timer);
+    // Waited for once, for the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const [startMap] = useState<CustomViewMap>(() =>
+    ahead?.ended && ahead.ended !== 'failed' ? ahead.ended.map : { ...defaultCustomViewMap },
+  );
+  // The read ahead, until the first load takes it: one that had ended before the first render is
+  // that load already, one under way is followed in place of a new request.
+  const pending = useRef<ReadAhead | null>(ahead);
+
+  const read = useServerRead(mainClubId ?? null, (): Promise<CustomViewMap> | QueryHandle<CustomViewMap> => {
     const taken = pending.current;
     pending.current = null;
-    // The first drawing waits for the live search too, but never long after the custom view.
-    const liveKnown = () =>
-      live === null || live.ended !== null
-        ? Promise.resolve()
-        : Promise.race([
-            live.settled,
-            new Promise<void>((resolve) => setTimeout(resolve, component.liveWaitMs)),
-          ]);
-    if (mainClubId == null) return undefined;
-    if (taken === 'ended') {
-      void liveKnown().then(() => setFirstLoad(false));
-      return undefined;
-    }
-    const handle = taken?.handle ?? getClubsCustomView(mainClubId);
-    let current = true;
-    handle.query
-      .then(
-        (answer: unknown) => {
-          if (current) setCustomViewMap(buildCustomViewMap(answer));
-        },
-        () => {
-          // A failure keeps the map in use; nothing is shown to the member.
-        },
-      )
-      .then(liveKnown)
-      .finally(() => setFirstLoad(false));
-    return () => {
-      current = false;
-      handle.controller.abort();
-    };
-    // `live` is the read of the first drawing: it never changes.
-  }, [mainClubId, live]);
+    if (taken?.ended)
+      return taken.ended === 'failed'
+        ? Promise.reject(new Error('failed ahead'))
+        : Promise.resolve(taken.ended.map);
+    const handle = taken?.handle ?? getClubsCustomView(mainClubId ?? '');
+    return { query: handle.query.then(buildCustomViewMap), controller: handle.controller };
+  });
 
+  // A failure keeps the map in use; nothing is shown to the member.
+  const customViewMap = read.lastValue ?? startMap;
+  const firstLoad = (!ahead?.ended && !read.firstReadEnded) || !liveKnown;
   const value = useMemo(() => ({ customViewMap }), [customViewMap]);
   return (
     <CustomViewContext.Provider value={value}>

@@ -1,11 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useServerRead } from '@/core/api/useServerRead';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
 
 import { getLiveLink } from './live/liveEndpoints';
-import { takeLiveSearchAhead, type LiveSearchAhead } from './live/liveSearchAhead';
+import { takeLiveSearchAhead } from './live/liveSearchAhead';
 import { runningSeance } from './live/runningSeance';
 import { seanceSearch, type Seance } from './seanceEndpoints';
 
@@ -19,7 +19,7 @@ export type LiveStreamContextValue = {
 };
 
 const component = {
-  // Between the end of one search and the start of the next.
+  // Between the end of one search, either way, and the start of the next.
   searchPeriodMs: 60000,
 };
 
@@ -28,6 +28,8 @@ const initialValue: LiveStreamContextValue = {
   liveSeance: null,
   liveServerPlaylistUrl: null,
 };
+
+const initialLive = { liveOngoing: false, liveSeance: null };
 
 const LiveStreamContext = createContext<LiveStreamContextValue>(initialValue);
 
@@ -40,55 +42,37 @@ export function LiveStreamProvider({ children }: { children?: ReactNode }) {
   const { mainClubId } = useContextSession();
   // The search read ahead of the main view: with its answer there, the first drawing knows it.
   const [ahead] = useState(() => takeLiveSearchAhead(mainClubId));
-  const [live, setLive] = useState<{ liveOngoing: boolean; liveSeance: Seance | null }>(() => {
+  const [startLive] = useState(() => {
     const running =
       ahead?.ended && ahead.ended !== 'failed'
         ? runningSeance(ahead.ended.seances, DateUtils.date())
         : undefined;
-    return running ? { liveOngoing: true, liveSeance: running } : { liveOngoing: false, liveSeance: null };
+    return running ? { liveOngoing: true, liveSeance: running } : null;
   });
-  // One under way is followed in place of the first search; one that has ended was that search.
-  const pendingAhead = useRef<LiveSearchAhead | null>(ahead);
-
-  useEffect(() => {
-    const taken = pendingAhead.current;
-    pendingAhead.current = null;
-    if (mainClubId === null) return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let handle: ReturnType<typeof seanceSearch> | null = null;
-
-    const search = () => {
-      timer = null;
-      const first = taken !== null && taken.clubId === mainClubId && handle === null ? taken : null;
-      handle = first
-        ? first.handle
-        : seanceSearch(mainClubId, { dateMin: DateUtils.date(), showOnlyLive: true });
-      handle.query
-        .then(
-          (answer) => {
-            if (stopped) return;
-            const running = runningSeance(answer, DateUtils.date());
-            setLive((before) =>
-              running ? { liveOngoing: true, liveSeance: running } : { ...before, liveOngoing: false },
-            );
-          },
-          () => {
-            // Retried at the next turn; nothing changes meanwhile.
-          },
-        )
-        .finally(() => {
-          if (!stopped) timer = setTimeout(search, component.searchPeriodMs);
-        });
-    };
-    search();
-
-    return () => {
-      stopped = true;
-      if (timer !== null) clearTimeout(timer);
-      handle?.controller.abort();
-    };
-  }, [mainClubId]);
+  // The last running class found, shown once none runs any more.
+  const lastRunning = useRef<Seance | null>(startLive?.liveSeance ?? null);
+  // Taken as the first search (followed while under way); later turns ask anew.
+  const pendingAhead = useRef(ahead);
+  const search = useServerRead(
+    mainClubId,
+    () => {
+      const taken = pendingAhead.current;
+      pendingAhead.current = null;
+      const { query, controller } =
+        taken !== null && taken.clubId === mainClubId
+          ? taken.handle
+          : seanceSearch(mainClubId ?? '', { dateMin: DateUtils.date(), showOnlyLive: true });
+      const found = query.then((answer) => {
+        const running = runningSeance(answer, DateUtils.date()) ?? null;
+        if (running !== null) lastRunning.current = running;
+        return { liveOngoing: running !== null, liveSeance: lastRunning.current };
+      });
+      return { query: found, controller };
+    },
+    { pollMs: component.searchPeriodMs },
+  );
+  // A failure changes nothing: what the last answer found stays until the next turn.
+  const live = search.lastValue ?? startLive ?? initialLive;
 
   // Another club's stream never plays for this one: the address is the current club's only.
   const link = useServerRead(mainClubId, () => getLiveLink(mainClubId ?? ''));

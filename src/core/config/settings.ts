@@ -38,6 +38,20 @@ function demoOutsideOrigin(): string {
   return origin === undefined ? '' : outsideOriginBeside(origin);
 }
 
+// A browser build without its edition's page takes the demo's privacy page, on the outside origin
+// as an edition's own site would be.
+function demoLegalNotice(): string {
+  const origin = demoOutsideOrigin();
+  return origin === '' ? '' : `${origin}/demo-media/legal/privacy.html`;
+}
+
+// A browser build without a player host of its own plays the demo's stand-in player, served on the
+// outside origin as the real one would be on its own (a host setting may carry a scheme and a path).
+function demoVideoPlayer(): string | undefined {
+  const origin = demoOutsideOrigin();
+  return origin === '' ? undefined : `${origin}/demo-media/video-player`;
+}
+
 // The outside booking systems' web hosts. A browser build defaults to the demo server's stand-in
 // pages, one per host; a phone build without them opens the in-app screens.
 function outsideWebHost(name: string, envValue: string | undefined, demoPage: string): string {
@@ -99,7 +113,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   crashReporterReleaseStage:
     pick('crashReporterReleaseStage', process.env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE) ?? null,
   streamPass: pick('streamPass', process.env.EXPO_PUBLIC_STREAM_PASS),
-  legalNoticeURL: pick('legalNoticeURL', process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL) ?? '',
+  legalNoticeURL: pick('legalNoticeURL', process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL) ?? demoLegalNotice(),
   emailContact: pick('emailContact', process.env.EXPO_PUBLIC_CONTACT_EMAIL) ?? 'contact@fentara.app',
   facebookBaseURL:
     pick('facebookBaseURL', process.env.EXPO_PUBLIC_FACEBOOK_BASE_URL) ?? 'https://www.facebook.com/',
@@ -110,7 +124,10 @@ export const settings: Readonly<Settings> = Object.freeze({
   youtubeShortHost: pick('youtubeShortHost', process.env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST) ?? 'youtu.be',
   youtubeStillHost: pick('youtubeStillHost', process.env.EXPO_PUBLIC_YOUTUBE_STILL_HOST) ?? 'img.youtube.com',
   vimeoSiteHost: pick('vimeoSiteHost', process.env.EXPO_PUBLIC_VIMEO_SITE_HOST) ?? 'vimeo.com',
-  vimeoPlayerHost: pick('vimeoPlayerHost', process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST) ?? 'player.vimeo.com',
+  vimeoPlayerHost:
+    pick('vimeoPlayerHost', process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST) ??
+    demoVideoPlayer() ??
+    'player.vimeo.com',
   webBundleId: pick('webBundleId', process.env.EXPO_PUBLIC_BUNDLE_ID) ?? 'com.fentara.fentarademo',
   webDisplayName: pick('webDisplayName', process.env.EXPO_PUBLIC_DISPLAY_NAME) ?? 'Fentara',
   updateCertificate: pick('updateCertificate', process.env.EXPO_PUBLIC_UPDATE_CERTIFICATE),

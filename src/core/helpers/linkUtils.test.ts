@@ -92,6 +92,11 @@ describe('address completion', () => {
     [getTwitterURLFromAccount, 'http://twitter.com/fentara', 'http://twitter.com/fentara'],
     [getWebsiteCompleteURL, 'www.fentara.test', 'https://www.fentara.test'],
     [getWebsiteCompleteURL, 'http://www.fentara.test', 'http://www.fentara.test'],
+    [getWebsiteCompleteURL, 'www.fentara.test:8080/club', 'https://www.fentara.test:8080/club'],
+    [getWebsiteCompleteURL, 'javascript:alert(document.cookie)', ''],
+    [getWebsiteCompleteURL, ' JavaScript:alert(1)', ''],
+    [getWebsiteCompleteURL, 'file:///etc/hosts', ''],
+    [getWebsiteCompleteURL, 'mailto:accueil@fentara.test', ''],
   ])('%p of %p is %p', (complete, account, expected) => {
     expect(complete(account)).toBe(expected);
   });
@@ -152,5 +157,26 @@ describe('openExternalURL', () => {
     await expect(openExternalURL(url, schemes)).resolves.toBe(opens);
     if (opens) expect(openURL).toHaveBeenCalledWith(url);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a player host given as an address (the demo’s stand-in player)', () => {
+  const { settings } = jest.requireMock<{ settings: { vimeoPlayerHost: string } }>('@/core/config/settings');
+  const kept = settings.vimeoPlayerHost;
+  beforeEach(() => {
+    settings.vimeoPlayerHost = 'http://127.0.0.1:8082/demo-media/video-player/';
+  });
+  afterEach(() => {
+    settings.vimeoPlayerHost = kept;
+  });
+
+  test.each([
+    ['https://vimeo.com/1084537', 'http://127.0.0.1:8082/demo-media/video-player/video/1084537'],
+    [
+      'http://127.0.0.1:8082/demo-media/video-player/video/12',
+      'http://127.0.0.1:8082/demo-media/video-player/video/12',
+    ],
+  ])('%p embeds %s', (link, embedURL) => {
+    expect(videoLinkParser(link)).toEqual({ type: 'vimeo', videoId: link.split('/').pop(), embedURL });
   });
 });

@@ -1,3 +1,4 @@
+import { abortWith } from '@/core/api/ApiClient';
 import { settings } from '@/core/config/settings';
 import { apiVimeoGetVideoInfo } from '@/core/endpoints/vimeoEndpoints';
 import { openURL } from '@/platform/linking';
@@ -39,7 +40,16 @@ export function getTwitterURLFromAccount(account: string): string {
   return completeAccount(settings.twitterBaseURL, account);
 }
 
+// A scheme before the first ":", unless digits follow it as a port does ("club.fr:8080").
+const GIVEN_SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
+
+/**
+ * The club's site as a web address: "https://" in front of a bare host. A text that already
+ * names another scheme ("javascript:", "file:") gives no address at all ("").
+ */
 export function getWebsiteCompleteURL(site: string): string {
+  const scheme = GIVEN_SCHEME.exec(site.trim())?.[1].toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return '';
   return completeAccount('https://', site);
 }
 
@@ -47,12 +57,22 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** A video host setting as an address: "https://" in front of a bare host; one with a scheme as given. */
+function hostAddress(host: string): string {
+  return /^https?:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+}
+
+/** A host setting as links name it: without its scheme. */
+function hostOfLinks(host: string): string {
+  return host.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+}
+
 function youtube(videoId: string, afterId: string): ParsedVideoLink {
   // The id goes into the embed address's path: encoded, a plain id reads the same.
   return {
     type: 'youtube',
     videoId,
-    embedURL: `https://${settings.youtubeWebHost}/embed/${encodeURIComponent(videoId)}${afterId}`,
+    embedURL: `${hostAddress(settings.youtubeWebHost)}/embed/${encodeURIComponent(videoId)}${afterId}`,
   };
 }
 
@@ -61,7 +81,9 @@ export function videoLinkParser(link: unknown): ParsedVideoLink | undefined {
   if (typeof link !== 'string' || link === '') return undefined;
   const watch = new RegExp(`^https?://${escapeForPattern(settings.youtubeWebHost)}/watch\\?v=([^#&?]+)`);
   const short = new RegExp(`^https?://${escapeForPattern(settings.youtubeShortHost)}/([^#&?]+)`);
-  const vimeoHosts = [settings.vimeoSiteHost, settings.vimeoPlayerHost].map(escapeForPattern).join('|');
+  const vimeoHosts = [settings.vimeoSiteHost, settings.vimeoPlayerHost]
+    .map((host) => escapeForPattern(hostOfLinks(host)))
+    .join('|');
   const vimeo = new RegExp(`^https?://(?:${vimeoHosts})/(?:video/)?(\\d+)`);
 
   const youtubeId = watch.exec(link)?.[1] ?? short.exec(link)?.[1];
@@ -71,7 +93,7 @@ export function videoLinkParser(link: unknown): ParsedVideoLink | undefined {
     return {
       type: 'vimeo',
       videoId: vimeoId,
-      embedURL: `https://${settings.vimeoPlayerHost}/video/${vimeoId}`,
+      embedURL: `${hostAddress(settings.vimeoPlayerHost)}/video/${vimeoId}`,
     };
   }
   return youtube(link, '?rel=0&playsinline=1&loop=1');
@@ -81,6 +103,7 @@ export function videoLinkParser(link: unknown): ParsedVideoLink | undefined {
 export async function getExerciseThumbnail(
   pictureFileName: unknown,
   videoLink: unknown,
+  signal?: AbortSignal,
 ): Promise<string | null> {
   if (typeof pictureFileName === 'string' && pictureFileName !== '')
     return getURLPicturePath(pictureFileName);
@@ -90,7 +113,7 @@ export async function getExerciseThumbnail(
     return `https://${settings.youtubeStillHost}/vi/${encodeURIComponent(video.videoId)}/mqdefault.jpg`;
   }
   try {
-    const info = await apiVimeoGetVideoInfo(video.videoId).query;
+    const info = await abortWith(apiVimeoGetVideoInfo(video.videoId), signal);
     return typeof info?.thumbnailLarge === 'string' ? info.thumbnailLarge : null;
   } catch {
     return null;

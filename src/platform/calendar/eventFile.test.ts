@@ -46,7 +46,8 @@ test('line breaks, semicolons and backslashes cannot start a field of their own'
 test('a long text is folded at 75 octets and unfolds to itself', () => {
   const notes = 'é'.repeat(100);
   const file = eventFile({ ...event, notes }, now);
-  for (const line of file.split('\r\n')) expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+  for (const line of file.split('\r\n'))
+    expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
   expect(file.replace(/\r\n /g, '')).toContain(`DESCRIPTION:${notes}\r\n`);
 });
 

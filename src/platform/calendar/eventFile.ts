@@ -8,7 +8,10 @@ import type { CalendarEventRequest } from './types';
 function utcStamp(iso: string): string {
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) throw new Error(`Invalid date: ${iso}`);
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** A text value: backslash, semicolon, comma and line breaks escaped. */
@@ -51,7 +54,9 @@ export function eventFile(event: CalendarEventRequest, now: Date): string {
     `UID:${start}-${now.getTime()}@fentara.app`,
     `DTSTAMP:${stamp}`,
     event.allDay ? `DTSTART;VALUE=DATE:${start.slice(0, 8)}` : `DTSTART:${start}`,
-    event.allDay ? `DTEND;VALUE=DATE:${utcStamp(event.endDate).slice(0, 8)}` : `DTEND:${utcStamp(event.endDate)}`,
+    event.allDay
+      ? `DTEND;VALUE=DATE:${utcStamp(event.endDate).slice(0, 8)}`
+      : `DTEND:${utcStamp(event.endDate)}`,
     `SUMMARY:${textValue(event.title)}`,
     ...(event.location ? [`LOCATION:${textValue(event.location)}`] : []),
     ...(event.notes ? [`DESCRIPTION:${textValue(event.notes)}`] : []),
