@@ -2,7 +2,16 @@ import fs from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseClub, collectPageErrors, demoLog, pressable, resetDemo, seanceCard, signIn } from './helpers';
+import {
+  chooseClub,
+  collectPageErrors,
+  collectPolicyViolations,
+  demoLog,
+  pressable,
+  resetDemo,
+  seanceCard,
+  signIn,
+} from './helpers';
 
 // The road of a member through a class session's details: book it, cancel it, invite a friend to
 // it and add it to the phone's calendar; then the member's own bookings and purchases.
@@ -203,4 +212,36 @@ test('a member opens the bookings from the home: upcoming, past and purchases', 
   await purchases.getByRole('button', { name: 'Carte 10 séances' }).click();
   await expect(page.getByText('Dix séances à utiliser dans les cours de Lyon Part-Dieu.')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the class’s presentation video plays in its frame, allowed by the page’s content policy', async ({
+  page,
+}) => {
+  const violations = await collectPolicyViolations(page);
+  await tomorrowsPlanning(page);
+  await openDetails(page, 'Yoga');
+  const frame = page.getByTestId('video-embed');
+  await expect(frame).toHaveAttribute('src', /\/demo-media\/video-player\/video\/\d+$/);
+  await expect(
+    page.frameLocator('[data-testid="video-embed"]').getByText(/Vidéo de présentation/),
+  ).toBeVisible();
+  expect(violations).toEqual([]);
+});
+
+test('a video frame the content policy refuses shows the app’s own text', async ({ page }) => {
+  // A policy of the page's own, stricter than the server's, refuses every frame.
+  await page.route('**/*', async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    if (headers['content-security-policy'])
+      headers['content-security-policy'] = headers['content-security-policy'].replace(
+        /frame-src [^;]*/,
+        "frame-src 'none'",
+      );
+    await route.fulfill({ response, headers });
+  });
+  await tomorrowsPlanning(page);
+  await openDetails(page, 'Yoga');
+  await expect(page.getByText('La vidéo ne peut pas être affichée ici.', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('video-embed')).toHaveCount(0);
 });
