@@ -96,11 +96,10 @@ test('the library’s tabs and panels, forward and back', async ({ page }) => {
   await expect(exercise(page, 'Curl marteau')).toBeVisible();
   await expect(exercise(page, 'Tirage vertical')).toHaveCount(0);
 
-  // An exercise opens its sheet, still a stand-in that covers the library; back, the panels are as
-  // they were.
+  // An exercise opens its sheet, which covers the library; back, the panels are as they were.
   await exercise(page, 'Curl marteau').click();
   await expect(exercise(page, 'Curl marteau')).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Exercices' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Curl marteau' })).toBeVisible();
   await headerBack(page).click();
   await expect(exercise(page, 'Curl marteau')).toBeVisible();
   await expect(page.getByTestId('panel-strip-1')).toContainText('Biceps');

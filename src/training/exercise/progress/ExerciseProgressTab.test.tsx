@@ -124,7 +124,7 @@ async function openLog() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const lines = () =>
   screen
-    .queryAllByRole('button', { name: /^Répétition \d+$/ })
+    .queryAllByRole('radio', { name: /^Répétition \d+$/ })
     .map((row) => row.props.accessibilityLabel as string);
 const dots = () =>
   screen.queryAllByTestId(/^chart-dot-/).map((dot) => dot.props.accessibilityLabel as string);
@@ -146,9 +146,9 @@ test('the log opens on the series with the newest point, drawn on the chart in p
   expect(transport.requests.map((r) => r.path)).toContain('exerciseProgress?clubId=club-a&exerciseID=42');
   expect(screen.queryByTestId('video-embed')).toBeNull();
   expect(lines()).toEqual(['Répétition 12', 'Répétition 10', 'Répétition 15']);
-  expect(screen.getByRole('button', { name: 'Répétition 12' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Répétition 12' })).toBeChecked();
   expect(dots()).toEqual(['Point du 28/12, 15.0 kg']);
-  fireEvent.press(screen.getByRole('button', { name: 'Répétition 10' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Répétition 10' }));
   expect(dots()).toEqual(['Point du 20/12, 25.0 kg']);
   // Back to a text tab, the video comes back.
   fireEvent.press(screen.getByRole('tab', { name: 'Comment' }));
@@ -190,7 +190,7 @@ test('a new series is created empty and becomes the current one; a count already
   expect(writes()).toEqual(['POST exerciseProgress']);
   expect(transport.requests.at(-1)?.body).toMatchObject({ repetitionNumber: 0, data: [], typedId });
   expect(lines()).toEqual(['Répétition 12', 'Répétition 10', 'Répétition 0', 'Répétition 15']);
-  expect(screen.getByRole('button', { name: 'Répétition 0' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Répétition 0' })).toBeChecked();
   expect(dots()).toEqual([]);
 });
 
