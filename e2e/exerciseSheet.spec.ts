@@ -85,9 +85,10 @@ test('a machine’s code opens its exercise; a weight for 10 repetitions is adde
   await page.getByRole('button', { name: 'Supprimer la mesure' }).click();
   await expect(page.getByText(/Aucune donnée visible pour la période choisie\./)).toBeVisible();
 
-  const writes = (await demoLog(request)).filter(
-    (e) => e.path.startsWith('exerciseProgress') && e.method !== 'GET',
-  );
+  const log = await demoLog(request);
+  // Each change shows on the chart without the log being read again.
+  expect(log.filter((e) => e.path === 'exerciseProgress' && e.method === 'GET')).toHaveLength(1);
+  const writes = log.filter((e) => e.path.startsWith('exerciseProgress') && e.method !== 'GET');
   expect(
     writes.map((e) => [
       e.method,

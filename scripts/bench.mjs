@@ -10,10 +10,13 @@
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
 //    frame times while it scrolls;
 // 4. the line chart of the kit's gallery build with 365 points: time to draw them, and frame times
-//    while its dots are tapped one after another.
+//    while its dots are tapped one after another;
+// 5. an exercise's sheet opened from its list: the time until its name and tabs are drawn, against
+//    the time the list took to open.
 // The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
-// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3),
+// BENCH_SHEET_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
 // goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
 // while it is built.
 import path from 'node:path';
@@ -29,6 +32,7 @@ import { measureStartOnce, SLOW_NETWORK } from './bench/paint.mjs';
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
 import { measureChart } from './bench/chart.mjs';
+import { measureExerciseSheet } from './bench/exerciseSheet.mjs';
 import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
   bytes,
@@ -57,6 +61,7 @@ const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
 const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 5);
 const PLANNING_COUNTS = [10, 100, 1000];
 const CHART_RUNS = Math.max(1, Number(process.env.BENCH_CHART_RUNS) || 3);
+const SHEET_RUNS = Math.max(1, Number(process.env.BENCH_SHEET_RUNS) || 5);
 // A frame at 60 Hz; the chart's frames count as near it up to this.
 const FRAME_MS = 1000 / 60;
 const FRAME_AIM_MS = 20;
@@ -67,6 +72,7 @@ const AIM = {
   slowFirstText: 2,
   slowBytes: 250e3,
   restoredHome: 3,
+  sheetOverList: 1.2,
 };
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
 const NEAR_ONE = 1.5;
@@ -477,6 +483,38 @@ async function chartSection(browser, galleryOk) {
   );
 }
 
+async function sheetSection(browser, demo) {
+  heading(`5. exercise sheet against its list (${SHEET_RUNS} run(s))`);
+  if (!demo.ok) {
+    console.log(`exercise sheet: not measurable yet (${demo.reason})`);
+    addRow('exercise sheet', 'not measurable yet');
+    return;
+  }
+  const r = await measureExerciseSheet(browser, demo.url, {
+    runs: SHEET_RUNS,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    clubName: PLANNING_CLUB.name,
+  });
+  if (!r.ok) {
+    console.log(`exercise sheet: not measurable (${r.reason})`);
+    addRow('exercise sheet', 'not measurable');
+    return;
+  }
+  const runs = (list) => list.map((x) => Math.round(x)).join(' ');
+  console.log(
+    `list opened ${ms(r.list)} after the press (runs ${runs(r.listRuns)}); ` +
+      `sheet with its name and tabs ${ms(r.sheet)} (runs ${runs(r.sheetRuns)})`,
+  );
+  const over = ratio(r.sheet, r.list);
+  addRow(
+    'exercise sheet / its list opened',
+    `${ms(r.sheet)} / ${ms(r.list)} = ${fmtRatio(over)}`,
+    `≤ ${AIM.sheetOverList}x`,
+    verdict(over, AIM.sheetOverList),
+  );
+}
+
 function printSummary() {
   heading('summary');
   // Rows without an aim (long lists of names) do not set the width of the value column.
@@ -548,6 +586,7 @@ async function main() {
   await startSection(browser, targets, { demo, slowTargets });
   await planningSection(browser, demo);
   await chartSection(browser, built.galleryOk);
+  await sheetSection(browser, demo);
 }
 
 try {
