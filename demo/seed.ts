@@ -18,6 +18,8 @@ import type {
 
 /** Stands for the server's own address in seeded links; replaced when a record is sent. */
 export const ORIGIN = '{origin}';
+// Where the outside systems' pages are served, apart from the app's origin.
+export const OUTSIDE = '{outside}';
 
 export const DEMO_BUNDLE_ID = 'com.fentara.fentarademo';
 
@@ -140,7 +142,7 @@ function buildClub(seed: ClubSeed): ClubRecord {
     provider: seed.provider,
     externalLinks: seed.links.map((link, i) => ({
       title: link.title,
-      link: `${ORIGIN}/demo-media/outside-booking.html?club=${seed.id}&offer=${i + 1}`,
+      link: `${OUTSIDE}/demo-media/outside-booking.html?club=${seed.id}&offer=${i + 1}`,
     })),
     rooms: seed.rooms,
     phone: seed.phone,
@@ -240,7 +242,7 @@ const bastille: Slot[] = [
     coach: 'Julien Moreau',
     room: 'Salle Cardio',
     state: 'open',
-    externalLink: `${ORIGIN}/demo-media/outside-booking.html?club=club-bastille&class=cross-training`,
+    externalLink: `${OUTSIDE}/demo-media/outside-booking.html?club=club-bastille&class=cross-training`,
   }),
   slot({
     key: 'zl12',
@@ -692,7 +694,7 @@ const notificationSeeds: [number, string, string, string, string | null][] = [
     '18:00',
     'club-bastille',
     '-20 % sur les cartes 10 séances jusqu’à dimanche !',
-    `${ORIGIN}/demo-media/outside-booking.html?club=club-bastille&offer=promo`,
+    `${OUTSIDE}/demo-media/outside-booking.html?club=club-bastille&offer=promo`,
   ],
   [
     1,

@@ -282,3 +282,6 @@ export type AccountStackScreenProps<Name extends keyof AccountStackParamList> = 
 
 /** The navigation of a home-stack screen, for the sections and rows it draws. */
 export type HomeStackNavigation = HomeStackScreenProps<keyof HomeStackParamList>['navigation'];
+
+/** The navigation of a workout-stack screen, for the blocks it draws. */
+export type WorkoutStackNavigation = WorkoutStackScreenProps<keyof WorkoutStackParamList>['navigation'];

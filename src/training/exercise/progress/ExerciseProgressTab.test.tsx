@@ -46,7 +46,7 @@ let backHandlers: (() => boolean | null | undefined)[];
 function progressAnswer(request: RecordedRequest) {
   if (request.method === 'GET') return { json: stored };
   if (refuseWrites)
-    return { status: 500, json: { statusCode: 500, userMsg: 'Le serveur est indisponible.' } };
+    return { status: 403, json: { statusCode: 403, userMsg: 'Vous n’êtes pas client de ce club.' } };
   const id = request.path.split('/')[1];
   if (request.method === 'DELETE') {
     stored = stored.filter((s) => s.id !== id);
@@ -94,6 +94,7 @@ async function settle(ms = 100) {
 
 // Lets the answers come and the loading overlay fade out, after which the log takes presses again.
 async function untilUncovered() {
+  await settle();
   for (let round = 0; round < 20 && screen.queryByTestId('loader-overlay') !== null; round += 1) {
     await settle(500);
   }
@@ -167,11 +168,11 @@ test('without series only "Ajouter une répétition" is offered and no point can
 
 test('a failed load is told, not shown as an empty log', async () => {
   transport.route('GET', /^exerciseProgress/, {
-    status: 503,
-    json: { statusCode: 503, userMsg: 'Maintenance en cours.' },
+    status: 403,
+    json: { statusCode: 403, userMsg: 'Accès refusé.' },
   });
   await openLog();
-  expect(screen.getByText('Maintenance en cours.')).toBeOnTheScreen();
+  expect(screen.getByText('Accès refusé.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Ajouter une répétition' })).toBeNull();
 });
 
@@ -239,7 +240,7 @@ test('a refused save keeps the form open and adds the point only once when tried
   await openLog();
   refuseWrites = true;
   await addPoint('30');
-  expect(screen.getByText('Le serveur est indisponible.')).toBeOnTheScreen();
+  expect(screen.getByText('Vous n’êtes pas client de ce club.')).toBeOnTheScreen();
   expect(screen.getByLabelText('Poids en kg')).toBeOnTheScreen();
   expect(dots()).toEqual(['Point du 28/12, 15.0 kg']);
   refuseWrites = false;
@@ -267,6 +268,7 @@ test('a weight that is not a number cannot be saved', async () => {
 test('a series is deleted once confirmed; a cancel changes nothing', async () => {
   await openLog();
   press('Supprimer la répétition 12');
+  await settle();
   expect(
     screen.getByText(
       'Attention toutes les données liées à la répétition 12 seront supprimées. Voulez vous continuer ?',
@@ -278,6 +280,7 @@ test('a series is deleted once confirmed; a cancel changes nothing', async () =>
   expect(lines()).toEqual(['Répétition 12', 'Répétition 10', 'Répétition 15']);
 
   press('Supprimer la répétition 12');
+  await settle();
   press('Valider');
   await untilUncovered();
   expect(writes()).toEqual(['DELETE exerciseProgress/s12']);
