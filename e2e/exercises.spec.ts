@@ -66,7 +66,11 @@ test('from the home section, a body part and a type open their exercises', async
 test('the library’s tabs and panels, forward and back', async ({ page }) => {
   const errors = collectPageErrors(page);
   await signInToBastille(page);
-  await page.getByText('voir tout', { exact: true }).click();
+  // The body-training section's own "voir tout": the workouts strip above it has one too.
+  await page
+    .getByRole('button', { name: /^Quelle partie du corps/ })
+    .getByText('voir tout', { exact: true })
+    .click();
 
   const musculation = page.getByRole('tab', { name: 'Musculation' });
   const cardio = page.getByRole('tab', { name: 'Cardio' });
