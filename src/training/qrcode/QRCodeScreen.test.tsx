@@ -178,3 +178,28 @@ test('while the camera is asked for, a progress shows; refused, the settings clo
   expect(codeReadersShown()).toBe(0);
   expect(screen.getByRole('button', { name: 'Flash Code' })).toBeOnTheScreen();
 });
+
+function SheetStandIn({ navigation }: HomeStackScreenProps<'ExerciseDetailScreen'>) {
+  return <Button title="Retour" onPress={() => navigation.goBack()} />;
+}
+
+test('back from the sheet the camera is there again and reads codes again', async () => {
+  renderWithProviders(
+    <SignedIn clubId="club-a">
+      <Stack.Navigator>
+        <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />
+        <Stack.Screen name="ExerciseDetailScreen" component={SheetStandIn} />
+      </Stack.Navigator>
+    </SignedIn>,
+    { navigation: true },
+  );
+  await settle();
+  await scan('42');
+  expect(codeReadersShown()).toBe(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  await settle(1000);
+  expect(codeReadersShown()).toBe(1);
+  await scan('42');
+  expect(searches()).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Retour' })).toBeOnTheScreen();
+});
