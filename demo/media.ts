@@ -1,5 +1,6 @@
 import { json } from './http';
 import type { PartnerRecord, Store } from './types';
+import { demoVideoFile } from './videoLibrary';
 
 // Small pictures and the outside booking page that the seeded records point to, drawn here so the
 // demo needs no network.
@@ -100,19 +101,21 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
   if (banner) return bannerPicture(banner[1]);
   const video = /^video\/(\d+)\.svg$/.exec(path);
   if (video) return svg('333333', '▶');
-  if (/^live\/[a-z0-9-]+\.m3u8$/.test(path)) {
-    // An empty, finished playlist: enough for a player to open the stream address.
-    return new Response('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:6\n#EXT-X-ENDLIST\n', {
-      status: 200,
-      headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
-    });
-  }
+  // Every recorded video and every live stream plays the one small clip.
+  if (path === 'video/demo.webm' || /^live\/[a-z0-9-]+\.webm$/.test(path)) return demoVideoFile();
   const outside = /^outside\/(deciplus|heitz|resamania1|resamania2)\/(planningResamania|booking)$/.exec(path);
   if (outside) return outsidePage(store, outsideSystems[outside[1]], outside[2], url);
   if (path === 'outside-booking.html') {
     const clubId = url.searchParams.get('club') ?? '';
     const name = store.clubs.find((c) => c.id === clubId)?.name ?? 'Fentara';
     const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Réservation en ligne</title></head><body><h1>Réservation en ligne</h1><p>${escapeXml(name)}</p></body></html>`;
+    return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }
+  // An assessment document stands as a page that shows its name only.
+  const document = /^report\/([a-z0-9-]+)\.html$/.exec(path);
+  const report = document ? store.reports.find((r) => r.id === document[1]) : undefined;
+  if (report) {
+    const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${escapeXml(report.name)}</title></head><body><h1>${escapeXml(report.name)}</h1><p>Document de bilan</p></body></html>`;
     return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }
   return json(404, {

@@ -327,6 +327,8 @@ describe('full-screen player', () => {
   test('covers the tabs under its own header: the video name in the club colours, and a way back', async () => {
     await renderMain();
     act(() => navigationRef.current!.navigate('VideoPlayerScreen', yogaVideo));
+    // The header shows once the device is read upright.
+    await flushAnswers();
 
     expect(navigationRef.current!.getCurrentOptions()).toMatchObject({
       headerShown: true,
@@ -336,6 +338,7 @@ describe('full-screen player', () => {
     });
 
     act(() => navigationRef.current!.goBack());
+    await flushAnswers();
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });

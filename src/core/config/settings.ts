@@ -47,6 +47,21 @@ function outsideWebHost(name: string, envValue: string | undefined, demoPage: st
   return origin === '' ? '' : `${origin}/demo-media/outside/${demoPage}`;
 }
 
+// The edition's three Vimeo projects, written "/users/<account>/projects/<project>" and separated by
+// commas; the defaults are those of the edition whose club shows that playlist.
+const defaultProjectPaths = [
+  '/users/104857316/projects/2210457',
+  '/users/104857316/projects/2210462',
+  '/users/104857316/projects/2210470',
+] as const;
+
+function projectPaths(given: string | undefined): readonly [string, string, string] {
+  const paths = given?.split(',').map((path) => path.trim());
+  if (paths === undefined || paths.length !== 3 || paths.some((path) => path === ''))
+    return defaultProjectPaths;
+  return [paths[0], paths[1], paths[2]];
+}
+
 export type Settings = {
   baseURL: string;
   pathToS3: string;
@@ -73,6 +88,8 @@ export type Settings = {
   heitzWebHost: string;
   resamania1WebHost: string;
   resamania2WebHost: string;
+  /** The three Vimeo project paths of the edition's own playlist, in the order of its entries. */
+  videoProjectPaths: readonly [string, string, string];
 };
 
 export const settings: Readonly<Settings> = Object.freeze({
@@ -110,4 +127,5 @@ export const settings: Readonly<Settings> = Object.freeze({
     process.env.EXPO_PUBLIC_RESAMANIA2_WEB_HOST,
     'resamania2',
   ),
+  videoProjectPaths: projectPaths(pick('videoProjectPaths', process.env.EXPO_PUBLIC_VIDEO_PROJECT_PATHS)),
 });

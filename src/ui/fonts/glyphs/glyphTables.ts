@@ -19,6 +19,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
     descent: 0.1348,
     lineGap: 0.0898,
     glyphs: {
+      'arrow-left': [0xf110, 1],
       'arrow-right': [0xf112, 1],
       bell: [0xf11e, 1],
       'check-circle': [0xf12c, 1],
@@ -143,6 +144,7 @@ export const glyphFaces: Record<string, GlyphFace> = {
       'information-outline': [0xf02fd, 1],
       key: [0xf0306, 1],
       'key-change': [0xf0307, 1],
+      'phone-rotate-landscape': [0xf0885, 1],
       star: [0xf04ce, 1],
       web: [0xf059f, 1],
     },
