@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { HandOver } from '../src/platform/contact/types';
-import { chooseClub, collectPageErrors, demoLog, pressable, resetDemo, signIn } from './helpers';
+import {
+  chooseClub,
+  collectPageErrors,
+  demoLog,
+  externalAddresses,
+  keepExternalAddresses,
+  pressable,
+  resetDemo,
+  signIn,
+} from './helpers';
 
 // The club services of the home tab as a new member finds them: the about screen with its e-mails
 // and its check for fixes, the club's partners and one partner's page, and the club information
@@ -73,6 +82,7 @@ test('the partners of the club, and one partner’s page with its offer and its 
   page,
   request,
 }) => {
+  await keepExternalAddresses(page);
   const errors = collectPageErrors(page);
   await openService(page, 'Partenaires');
 
@@ -87,6 +97,7 @@ test('the partners of the club, and one partner’s page with its offer and its 
   );
   await page.getByRole('button', { name: 'Appeler' }).click();
   await expect.poll(() => handOvers(page)).toEqual([{ kind: 'call', phone: '01 43 55 98 76' }]);
+  expect(await externalAddresses(page)).toEqual(['tel:0143559876']);
 
   // A partner without any contact has its offer alone.
   await page.getByRole('link', { name: 'Retour', exact: true }).click();

@@ -7,6 +7,8 @@ import {
   collectPageErrors,
   collectPolicyViolations,
   demoLog,
+  externalAddresses,
+  keepExternalAddresses,
   pressable,
   resetDemo,
   seanceCard,
@@ -100,6 +102,7 @@ test('a member cancels a waiting-list booking from its details; "Non" first chan
 test('a member invites a friend to a session: the server records it and the text message is handed over', async ({
   page,
 }) => {
+  await keepExternalAddresses(page);
   const errors = collectPageErrors(page);
   await tomorrowsPlanning(page);
   await openDetails(page, 'Pilates Live');
@@ -138,15 +141,17 @@ test('a member invites a friend to a session: the server records it and the text
   // The screen is usable again once the flow has ended.
   await expect(page.getByRole('button', { name: 'Réserver', exact: true })).toBeEnabled();
 
+  expect(await externalAddresses(page)).toEqual([
+    'sms:0611223344?body=' +
+      encodeURIComponent('Je vais au cours de Pilates Live au club Fentara Paris Bastille, viens avec moi !'),
+  ]);
   // The browser has no application for sms: (the page keeps its focus): the text is offered to copy.
   const offer = page.getByRole('alert').filter({ hasText: 'Envoyer le SMS' });
   await expect(offer).toContainText('envoyez-le au 06 11 22 33 44');
   await expect(offer).toContainText(
     'Je vais au cours de Pilates Live au club Fentara Paris Bastille, viens avec moi !',
   );
-  // Headless chromium holds the page's input back while the sms: address waits for an application
-  // it never asks about; a click event still reaches the button.
-  await offer.getByRole('button', { name: 'Copier', exact: true }).dispatchEvent('click');
+  await offer.getByRole('button', { name: 'Copier', exact: true }).click();
   await expect(offer).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))

@@ -202,3 +202,33 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   };
   await expect.poll(grave, { message: `accessibility of ${what}`, intervals: [300, 700] }).toEqual([]);
 }
+
+/**
+ * From now on, the page's tel: and sms: addresses are kept instead of followed, as on a computer
+ * without a dialler; read them with `externalAddresses`. Headless chromium would hold the page's
+ * input back behind a prompt for an application that it never draws. Call before the page opens.
+ */
+export async function keepExternalAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kept: string[] = [];
+    (window as unknown as { __externalAddresses: string[] }).__externalAddresses = kept;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (link && /^(tel|sms):/i.test(link.href)) {
+          event.preventDefault();
+          kept.push(link.href);
+        }
+      },
+      true,
+    );
+  });
+}
+
+/** The tel: and sms: addresses the page handed over, oldest first (see `keepExternalAddresses`). */
+export function externalAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __externalAddresses?: string[] }).__externalAddresses ?? [],
+  );
+}

@@ -158,7 +158,7 @@ test('the "Chrono" countdown keeps running while the member sets a step on "Time
 
   await stepTimerTab(page).click();
   await page.clock.runFor(1000);
-  await page.getByRole('button', { name: 'Repos, 00:05' }).click();
+  await page.getByRole('button', { name: '00:05 Repos' }).click();
   await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
   await page.clock.runFor(5000);
   await page.getByRole('link', { name: 'Retour', exact: true }).click();
