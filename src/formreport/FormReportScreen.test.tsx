@@ -4,6 +4,7 @@ import { currentAlert } from '@/platform/alert/testing';
 import { setDeviceLocale } from '@/platform/locale/jestMock';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { setMainClub } from '@/test/session';
 import { settleTimers as settle } from '@/test/settleTimers';
 
 import { formReportNavigation as groupNavigation, renderFormReport } from './formReportTestSupport';
@@ -171,6 +172,24 @@ test('the chart rows open their charts, the measurements their list, and coming 
   await settle();
   expect(groupNavigation.getCurrentRoute()).toMatchObject({ name: 'MeasureListScreen' });
   expect(groupNavigation.getCurrentRoute()?.params).toBeUndefined();
+});
+
+test('a load aborted by a change of club leaves the overlay to the load that replaced it', async () => {
+  transport.hold('GET', 'formReport/club-a');
+  const heldB = transport.hold('GET', 'formReport/club-b', { json: { height: 150 } });
+  transport.route('GET', 'biometric', { json: [] });
+  await renderFormReport();
+  await setMainClub('club-b');
+  await settle();
+  // The first club's load has ended, aborted; the second's is still on its way.
+  expect(transport.requests.map((r) => r.path)).toContain('formReport/club-b');
+  expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
+  expect(rowValue('Taille (cm)')).toBeNull();
+
+  heldB.release();
+  await settle();
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  expect(rowValue('Taille (cm)')).toBe('150');
 });
 
 test('the BMI row explains the index in an alert', async () => {
