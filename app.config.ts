@@ -9,6 +9,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-secure-store',
     'expo-localization',
     'expo-video',
+    'react-native-google-cast',
     'expo-screen-orientation',
     'expo-location',
     'expo-calendar',

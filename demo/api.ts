@@ -16,6 +16,8 @@ import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
 import { formReportRoutes } from './routes/formReport';
 import { loadBiometrics } from './formReport';
+import { exerciseProgressRoutes } from './routes/exerciseProgress';
+import { formatRoutes } from './routes/format';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
@@ -23,6 +25,7 @@ import { notificationRoutes } from './routes/notification';
 import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
+import { videoLibraryRoutes } from './routes/videoLibrary';
 import { createSeed } from './seed';
 import type { LogEntry, Store, Switches } from './types';
 
@@ -61,10 +64,13 @@ const routes: Route[] = [
   ...memberRoutes,
   ...invitationRoutes,
   ...exerciseRoutes,
+  ...exerciseProgressRoutes,
+  ...formatRoutes,
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
   ...formReportRoutes,
+  ...videoLibraryRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

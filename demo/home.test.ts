@@ -31,7 +31,7 @@ describe('demo home', () => {
     const running = list.filter((s) => Date.parse(s.starts) < FIXED_NOW && Date.parse(s.ends) > FIXED_NOW);
     expect(running.map((s) => s.name)).toEqual(['Cardio Live']);
     const link = await (await client.call('GET', 'liveLink/club-bastille', { token })).json();
-    expect(link.liveServerSecureLink).toBe(`${ORIGIN}/demo-media/live/club-bastille.m3u8`);
+    expect(link.liveServerSecureLink).toBe(`${ORIGIN}/demo-media/live/club-bastille.webm`);
   });
 
   test('each outside system has its own page on the demo server, told only the ids it is given', async () => {

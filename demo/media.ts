@@ -1,5 +1,6 @@
 import { json } from './http';
 import type { PartnerRecord, Store } from './types';
+import { demoVideoFile } from './videoLibrary';
 
 // Small pictures and the outside booking page that the seeded records point to, drawn here so the
 // demo needs no network.
@@ -100,13 +101,8 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
   if (banner) return bannerPicture(banner[1]);
   const video = /^video\/(\d+)\.svg$/.exec(path);
   if (video) return svg('333333', '▶');
-  if (/^live\/[a-z0-9-]+\.m3u8$/.test(path)) {
-    // An empty, finished playlist: enough for a player to open the stream address.
-    return new Response('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:6\n#EXT-X-ENDLIST\n', {
-      status: 200,
-      headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
-    });
-  }
+  // Every recorded video and every live stream plays the one small clip.
+  if (path === 'video/demo.webm' || /^live\/[a-z0-9-]+\.webm$/.test(path)) return demoVideoFile();
   const outside = /^outside\/(deciplus|heitz|resamania1|resamania2)\/(planningResamania|booking)$/.exec(path);
   if (outside) return outsidePage(store, outsideSystems[outside[1]], outside[2], url);
   if (path === 'outside-booking.html') {

@@ -24,7 +24,7 @@ describe('demo member records', () => {
   });
 
   test.each([
-    ['club-bastille', 'http://demo.test/demo-media/live/club-bastille.m3u8'],
+    ['club-bastille', 'http://demo.test/demo-media/live/club-bastille.webm'],
     ['club-marseille', null],
   ])('the live link of %s is %s', async (clubId, link) => {
     const client = testClient();

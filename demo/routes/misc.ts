@@ -28,13 +28,7 @@ export const miscRoutes: Route[] = [
         return errors.notFound('CLUB_NOT_FOUND', 'Ce club est introuvable.');
       }
       const live = (store.timetables[clubId] ?? []).some((s) => s.isLive);
-      return json(200, { liveServerSecureLink: live ? `${origin}/demo-media/live/${clubId}.m3u8` : null });
+      return json(200, { liveServerSecureLink: live ? `${origin}/demo-media/live/${clubId}.webm` : null });
     },
-  },
-  {
-    method: 'GET',
-    pattern: /^videoLibrary\/checkAccess$/,
-    handler: () =>
-      errors.forbidden('VIDEO_LIBRARY_NOT_INCLUDED', 'Votre abonnement ne comprend pas la vidéothèque.'),
   },
 ];

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setDeviceLocale } from '@/platform/locale/jestMock';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
-import { settleTimers as settle } from '@/test/settleTimers';
+import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
+import { settleTimers as settle } from '@/test/settle';
 
 import type { Biometric, BiometricType } from './biometricTypes';
-import { formReportNavigation, renderFormReport } from './formReportTestSupport';
+import { FormReportScreenGroup } from './FormReportScreenGroup';
 
 // The JS driver runs the overlay's fades under the test's clock.
 jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
@@ -30,6 +31,7 @@ beforeEach(async () => {
   ];
   ({ transport, restore } = installFakeTransport());
   transport
+    .route('GET', /^club\/customView\//, { json: [{ customViewMap: {} }] })
     .route('GET', 'athlete/me', { json: { id: 'athlete-34', gender: 'male', birthdate: null, clubs: [] } })
     .route('GET', /^formReport\//, { json: {} })
     .route('GET', 'bookingBilanLink', { json: [] })
@@ -45,8 +47,9 @@ afterEach(() => {
 });
 
 async function openChart(type: BiometricType = 'TYPE_WEIGHT') {
-  await renderFormReport();
-  act(() => formReportNavigation.navigate('BiometricChartScreen', { type }));
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
+  act(() => groupNavigation.navigate('BiometricChartScreen', { type }));
   await settle();
   fireEvent(screen.getByTestId('bezier-line-chart'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },

@@ -1,40 +1,47 @@
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
-const text = {
-  videos: 'Videos',
-  librarySelection: 'Librairies de vidéos',
-  video: 'Video',
+import { VideoLibraryListScreen } from './VideoLibraryListScreen';
+import { VideoLibraryScreen } from './VideoLibraryScreen';
+import { VideoLibrarySelectionScreen } from './VideoLibrarySelectionScreen';
+import { VideoLibraryVimeoVideoList } from './VideoLibraryVimeoVideoList';
+import { VideoWebPlayerScreen } from './VideoWebPlayerScreen';
+
+export const text = {
+  /** Stack titles; the screens set their own once shown. */
+  titleScreen: 'Videos',
+  titleVideoLibrarySelection: 'Librairies de vidéos',
+  titleVideoScreen: 'Video',
 };
 
+/** The video library's routes of the home stack, in their order. */
 export function VideoLibraryScreenGroup({ stack }: { stack: ScreenGroupStack }) {
   return (
     <>
       <stack.Screen
         name={HomeRoute.VideoLibraryScreen}
-        component={PendingScreen}
-        options={{ title: text.videos }}
+        component={VideoLibraryScreen}
+        options={{ title: text.titleScreen }}
       />
       <stack.Screen
         name={HomeRoute.VideoLibrarySelectionScreen}
-        component={PendingScreen}
-        options={{ title: text.librarySelection }}
+        component={VideoLibrarySelectionScreen}
+        options={{ title: text.titleVideoLibrarySelection }}
       />
       <stack.Screen
         name={HomeRoute.VideoLibraryListScreen}
-        component={PendingScreen}
-        options={{ title: text.videos }}
+        component={VideoLibraryListScreen}
+        options={{ title: text.titleScreen }}
       />
       <stack.Screen
         name={HomeRoute.VideoWebPlayerScreen}
-        component={PendingScreen}
-        options={{ title: text.video }}
+        component={VideoWebPlayerScreen}
+        options={{ title: text.titleVideoScreen }}
       />
       <stack.Screen
         name={HomeRoute.VideoLibraryVimeoVideoList}
-        component={PendingScreen}
-        options={{ title: text.video }}
+        component={VideoLibraryVimeoVideoList}
+        options={{ title: text.titleVideoScreen }}
       />
     </>
   );
