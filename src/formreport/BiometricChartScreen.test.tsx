@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { setDeviceLocale } from '@/platform/locale/jestMock';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
@@ -212,4 +213,23 @@ test('a failed deletion keeps the point and its selection', async () => {
   await settle();
   expect(dots()).toHaveLength(2);
   expect(screen.getByText('72,5kg')).toBeOnTheScreen();
+});
+
+test('while the keyboard is shown, the chart makes room for the editor', async () => {
+  await openChart();
+  press('Ajouter une mesure');
+  await settle();
+  const keyboard = (shown: boolean) =>
+    act(() => {
+      const ios = Platform.OS === 'ios';
+      DeviceEventEmitter.emit(
+        shown ? (ios ? 'keyboardWillShow' : 'keyboardDidShow') : ios ? 'keyboardWillHide' : 'keyboardDidHide',
+        {},
+      );
+    });
+  keyboard(true);
+  expect(screen.queryByTestId('bezier-line-chart')).toBeNull();
+  expect(screen.getByText('Ajout d’une mesure')).toBeOnTheScreen();
+  keyboard(false);
+  expect(screen.getByTestId('bezier-line-chart')).toBeOnTheScreen();
 });
