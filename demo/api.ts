@@ -14,10 +14,10 @@ import { clubRoutes } from './routes/club';
 import { clubServiceRoutes } from './routes/clubServices';
 import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
-import { formReportRoutes } from './routes/formReport';
-import { loadBiometrics } from './formReport';
 import { exerciseProgressRoutes } from './routes/exerciseProgress';
 import { formatRoutes } from './routes/format';
+import { formReportRoutes } from './routes/formReport';
+import { loadBiometrics } from './formReport';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
@@ -69,8 +69,8 @@ const routes: Route[] = [
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
-  ...formReportRoutes,
   ...videoLibraryRoutes,
+  ...formReportRoutes,
 ];
 
 // Tokens and passwords never reach the request log.

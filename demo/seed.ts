@@ -1,7 +1,7 @@
 import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
-import { seedBilanLinks, seedBiometrics, seedFormReports, seedReports } from './formReport';
 import { seedExerciseProgress, seedFormats } from './progressSeed';
+import { seedBilanLinks, seedBiometrics, seedFormReports, seedReports } from './formReport';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
@@ -788,11 +788,11 @@ export function createSeed(nowMs: number, password: string): Store {
     notifications: notifications(nowMs),
     partners: seedPartners(),
     memberships: seedMemberships(),
+    videoViewings: [],
     formReports: seedFormReports(),
     biometrics,
     bilanLinks: seedBilanLinks(),
     reports: seedReports(),
-    videoViewings: [],
     sessions: new Map(),
     counters: {
       client: clientCount,
@@ -800,8 +800,8 @@ export function createSeed(nowMs: number, password: string): Store {
       athlete: 0,
       device: 0,
       invitation: 0,
-      biometric: biometrics.length,
       exerciseProgress: 100,
+      biometric: biometrics.length,
     },
   };
 }

@@ -293,11 +293,11 @@ export type Store = {
   notifications: NotificationRecord[];
   partners: Record<string, PartnerRecord[]>;
   memberships: Record<string, MembershipRecord[]>;
+  videoViewings: VideoViewingRecord[];
   formReports: FormReportRecord[];
   biometrics: BiometricRecord[];
   bilanLinks: BilanLinkRecord[];
   reports: ReportRecord[];
-  videoViewings: VideoViewingRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;
