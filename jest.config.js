@@ -32,4 +32,6 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The animation library's worklets run on the one thread in Jest: their native files are left out.
+  resolver: 'react-native-worklets/jest/resolver',
 };

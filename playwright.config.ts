@@ -24,9 +24,12 @@ const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? port + 1);
 if (galleryDist && !process.env.E2E_GALLERY_URL)
   process.env.E2E_GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
 
-const demoServer = (dist: string, onPort: number) => ({
+// The app's demo server also serves the outside systems' pages on a second origin (OUTSIDE_PORT,
+// two above its own by default); the gallery frames none.
+const outsidePort = process.env.E2E_OUTSIDE_PORT ?? String(port + 2);
+const demoServer = (dist: string, onPort: number, outside: string) => ({
   command: `npx tsx demo/main.ts`,
-  env: { PORT: String(onPort), DEMO_DIST: dist },
+  env: { PORT: String(onPort), DEMO_DIST: dist, OUTSIDE_PORT: outside },
   url: `http://127.0.0.1:${onPort}/api/mobile/clientAppVersionCheck`,
   reuseExistingServer: false,
   timeout: 60_000,
@@ -59,7 +62,7 @@ export default defineConfig({
     },
   },
   webServer: [
-    demoServer(process.env.E2E_DIST ?? 'dist', port),
-    ...(galleryDist ? [demoServer(galleryDist, galleryPort)] : []),
+    demoServer(process.env.E2E_DIST ?? 'dist', port, outsidePort),
+    ...(galleryDist ? [demoServer(galleryDist, galleryPort, 'off')] : []),
   ],
 });

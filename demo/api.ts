@@ -14,6 +14,8 @@ import { clubRoutes } from './routes/club';
 import { clubServiceRoutes } from './routes/clubServices';
 import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
+import { exerciseProgressRoutes } from './routes/exerciseProgress';
+import { formatRoutes } from './routes/format';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
@@ -60,6 +62,8 @@ const routes: Route[] = [
   ...memberRoutes,
   ...invitationRoutes,
   ...exerciseRoutes,
+  ...exerciseProgressRoutes,
+  ...formatRoutes,
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,

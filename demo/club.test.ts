@@ -28,7 +28,7 @@ describe('demo clubs', () => {
       rooms: expect.arrayContaining([{ name: 'Studio 1' }]),
     });
     expect(bastille.externalLinks[0].link).toMatch(
-      /^http:\/\/demo\.test\/demo-media\/outside-booking\.html\?/,
+      /^http:\/\/demo\.test:82\/demo-media\/outside-booking\.html\?/,
     );
     expect(lille.themeColor).toBeNull();
     const icon = await client.api.handle(new Request(bastille.appIcon));

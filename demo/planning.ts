@@ -1,4 +1,5 @@
-import { ORIGIN, seanceId } from './seed';
+import { outsidePagesOrigin } from './outside';
+import { ORIGIN, OUTSIDE, seanceId } from './seed';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, wallAt, wallToMs, weekday } from './time';
 import type { BookingRecord, ClubRecord, Refusal, Slot, Store } from './types';
@@ -88,7 +89,9 @@ function timing(session: Session, nowMs: number): Timing {
   return { kind: 'open', notBefore: null };
 }
 
+/** A seeded address as the member's app reads it, on the server's own origin or the outside pages'. */
 export function withOrigin(text: string, origin: string): string {
+  if (text.startsWith(OUTSIDE)) return outsidePagesOrigin(origin) + text.slice(OUTSIDE.length);
   return text.startsWith(ORIGIN) ? origin + text.slice(ORIGIN.length) : text;
 }
 

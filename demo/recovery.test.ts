@@ -113,7 +113,7 @@ describe('demo notifications', () => {
     expect(new Set(list.map((n) => n.date.slice(0, 10))).size).toBeGreaterThan(1);
     expect(list[0]).toMatchObject({
       club: { id: 'club-bastille', name: 'Fentara Paris Bastille' },
-      URI: 'http://demo.test/demo-media/outside-booking.html?club=club-bastille&offer=promo',
+      URI: 'http://demo.test:82/demo-media/outside-booking.html?club=club-bastille&offer=promo',
     });
 
     const newcomer = await client.login('nouveau@fentara.test');

@@ -1,5 +1,6 @@
 import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
+import { seedExerciseProgress, seedFormats } from './progressSeed';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
@@ -17,6 +18,8 @@ import type {
 
 /** Stands for the server's own address in seeded links; replaced when a record is sent. */
 export const ORIGIN = '{origin}';
+// Where the outside systems' pages are served, apart from the app's origin.
+export const OUTSIDE = '{outside}';
 
 export const DEMO_BUNDLE_ID = 'com.fentara.fentarademo';
 
@@ -139,7 +142,7 @@ function buildClub(seed: ClubSeed): ClubRecord {
     provider: seed.provider,
     externalLinks: seed.links.map((link, i) => ({
       title: link.title,
-      link: `${ORIGIN}/demo-media/outside-booking.html?club=${seed.id}&offer=${i + 1}`,
+      link: `${OUTSIDE}/demo-media/outside-booking.html?club=${seed.id}&offer=${i + 1}`,
     })),
     rooms: seed.rooms,
     phone: seed.phone,
@@ -239,7 +242,7 @@ const bastille: Slot[] = [
     coach: 'Julien Moreau',
     room: 'Salle Cardio',
     state: 'open',
-    externalLink: `${ORIGIN}/demo-media/outside-booking.html?club=club-bastille&class=cross-training`,
+    externalLink: `${OUTSIDE}/demo-media/outside-booking.html?club=club-bastille&class=cross-training`,
   }),
   slot({
     key: 'zl12',
@@ -691,7 +694,7 @@ const notificationSeeds: [number, string, string, string, string | null][] = [
     '18:00',
     'club-bastille',
     '-20 % sur les cartes 10 séances jusqu’à dimanche !',
-    `${ORIGIN}/demo-media/outside-booking.html?club=club-bastille&offer=promo`,
+    `${OUTSIDE}/demo-media/outside-booking.html?club=club-bastille&offer=promo`,
   ],
   [
     1,
@@ -776,6 +779,8 @@ export function createSeed(nowMs: number, password: string): Store {
     gifts: gifts.map((gift) => ({ ...gift })),
     invitations: [],
     exercises: seedExercises(),
+    exerciseProgress: seedExerciseProgress(nowMs),
+    formats: seedFormats(),
     recoveries: [],
     mailbox: [],
     notifications: notifications(nowMs),
@@ -783,6 +788,13 @@ export function createSeed(nowMs: number, password: string): Store {
     memberships: seedMemberships(),
     videoViewings: [],
     sessions: new Map(),
-    counters: { client: clientCount, booking: bookings.length, athlete: 0, device: 0, invitation: 0 },
+    counters: {
+      client: clientCount,
+      booking: bookings.length,
+      athlete: 0,
+      device: 0,
+      invitation: 0,
+      exerciseProgress: 100,
+    },
   };
 }

@@ -6,7 +6,7 @@ import os from 'os';
 import path from 'path';
 
 import { createDemoApi } from './api';
-import { createDemoServer } from './server';
+import { createDemoServer, createOutsideServer } from './server';
 
 type Answer = { status: number; connection: string | undefined } | { failed: string };
 
@@ -62,4 +62,60 @@ test('a request under way when the server starts refusing is answered on a conne
   await new Promise((resolve) => setTimeout(resolve, 50));
   api.switches.refuse = true;
   expect(await answer).toMatchObject({ connection: 'close' });
+});
+
+describe('the outside pages', () => {
+  let outside: http.Server;
+  beforeEach(async () => {
+    outside = createOutsideServer(api);
+    await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+  });
+  afterEach(() => new Promise((resolve) => outside.close(resolve)));
+
+  type Plain = { status: number; policy: string; body: string };
+  function fetchFrom(on: http.Server, pathname: string, method = 'GET'): Promise<Plain> {
+    const { port } = on.address() as AddressInfo;
+    return new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, path: pathname, method }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            policy: String(res.headers['content-security-policy'] ?? ''),
+            body,
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  const heitz = '/demo-media/outside/heitz/booking?clubId=club-nantes';
+  test.each([
+    ['an outside system’s page', heitz, 404, 200],
+    ['a club’s outside booking page', '/demo-media/outside-booking.html?club=club-bastille', 404, 200],
+    ['the web build', '/index.html', 200, 404],
+    ['the demo’s controls', '/__demo/switches', 200, 404],
+    ['a picture', '/demo-media/club/club-bastille.svg', 200, 404],
+  ])('%s is served on one origin only: the app’s %s, the outside one’s %s', async (_, pathname, app, out) => {
+    expect((await fetchFrom(server, pathname)).status).toBe(app);
+    expect((await fetchFrom(outside, pathname)).status).toBe(out);
+  });
+
+  test('the outside page names its system and takes no write', async () => {
+    expect((await fetchFrom(outside, heitz)).body).toContain('Heitz — Mes réservations');
+    expect((await fetchFrom(outside, heitz, 'POST')).status).toBe(404);
+  });
+
+  test('the app’s page may frame only the outside origin, and no site may frame the app', async () => {
+    const { port } = server.address() as AddressInfo;
+    const { policy } = await fetchFrom(server, '/');
+    const directives = policy.split('; ');
+    expect(directives).toContain(`frame-src http://127.0.0.1:${port + 2}`);
+    expect(directives).toContain("frame-ancestors 'none'");
+    expect(policy).not.toMatch(/frame-src[^;]*'self'/);
+  });
 });

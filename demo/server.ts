@@ -1,7 +1,8 @@
 import http from 'http';
 
-import { createDemoApi } from './api';
+import { createDemoApi, type DemoApi } from './api';
 import { DemoNetworkError } from './http';
+import { isOutsidePage, outsidePagesOrigin } from './outside';
 import { policyForBuild, staticFile } from './static';
 
 const SERVED_BY_API = ['/api/mobile/', '/__demo/', '/demo-media/'];
@@ -46,9 +47,14 @@ async function send(res: http.ServerResponse, answer: Response): Promise<void> {
   res.end(body);
 }
 
+function notFound(res: http.ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
+}
+
 /**
- * The demo's one origin: the web build from `dist` and the demo club server (`api`), not yet
- * listening.
+ * The app's origin: the web build from `dist` and the demo club server (`api`), not yet listening.
+ * The outside systems' pages are not served here but by `createOutsideServer`.
  */
 export function createDemoServer(dist: string, api = createDemoApi()): http.Server {
   // A browser sends a request again, unseen by the page, when a connection it kept open closes
@@ -62,6 +68,10 @@ export function createDemoServer(dist: string, api = createDemoApi()): http.Serv
   const server = http.createServer((req, res) => {
     keepNoConnectionWhileRefusing(res);
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if (isOutsidePage(url.pathname)) {
+      notFound(res);
+      return;
+    }
     if (SERVED_BY_API.some((prefix) => url.pathname.startsWith(prefix))) {
       toRequest(req, url)
         .then((request) => api.handle(request))
@@ -99,9 +109,30 @@ export function createDemoServer(dist: string, api = createDemoApi()): http.Serv
     keepNoConnectionWhileRefusing(res);
     res.writeHead(file.status, {
       'Content-Type': file.type,
-      'Content-Security-Policy': policyForBuild(dist),
+      'Content-Security-Policy': policyForBuild(dist, [outsidePagesOrigin(url.origin)]),
     });
     res.end(req.method === 'HEAD' ? undefined : file.body);
   });
   return server;
+}
+
+/**
+ * The origin apart from the app's where the outside systems' stand-in pages are served, as real
+ * booking systems serve theirs: a script of theirs can reach nothing of the app's page.
+ */
+export function createOutsideServer(api: DemoApi): http.Server {
+  return http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !isOutsidePage(url.pathname)) {
+      notFound(res);
+      return;
+    }
+    api
+      .handle(new Request(url, { method: req.method }))
+      .then((answer) => send(res, answer))
+      .catch(() => {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Internal error');
+      });
+  });
 }

@@ -29,11 +29,14 @@ const TYPES: Record<string, string> = {
 /**
  * The policy the web build is served with. The browser build keeps the session token in the page's
  * storage, so no script may run but the build's own: its files, and the inline scripts its page was
- * built with, each let through by its hash. Frames open only the outside booking and video pages
- * this server serves. react-native-web writes its styles into style elements at run time, and the
- * fonts and pictures come from the build or as data addresses.
+ * built with, each let through by its hash. Frames open only the outside pages' origins, never the
+ * app's own, and no other site may frame the app. react-native-web writes its styles into style
+ * elements at run time, and the fonts and pictures come from the build or as data addresses.
  */
-export function contentSecurityPolicy(pageScriptHashes: readonly string[] = []): string {
+export function contentSecurityPolicy(
+  pageScriptHashes: readonly string[] = [],
+  frameOrigins: readonly string[] = [],
+): string {
   return [
     "default-src 'self'",
     ["script-src 'self'", ...pageScriptHashes].join(' '),
@@ -42,7 +45,8 @@ export function contentSecurityPolicy(pageScriptHashes: readonly string[] = []):
     "font-src 'self' data:",
     "media-src 'self' blob:",
     "connect-src 'self'",
-    "frame-src 'self'",
+    `frame-src ${frameOrigins.length > 0 ? frameOrigins.join(' ') : "'none'"}`,
+    "frame-ancestors 'none'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
@@ -55,17 +59,17 @@ export function inlineScriptHashes(page: string): string[] {
   );
 }
 
-let policyCache: { page: string; mtimeMs: number; policy: string } | null = null;
+let hashCache: { page: string; mtimeMs: number; hashes: string[] } | null = null;
 
-/** The policy for the build in `root`, read again when its page is rebuilt. */
-export function policyForBuild(root: string): string {
+/** The policy for the build in `root`, its page read again when rebuilt. */
+export function policyForBuild(root: string, frameOrigins: readonly string[] = []): string {
   const page = path.join(path.resolve(root), 'index.html');
   const mtimeMs = isFile(page) ? fs.statSync(page).mtimeMs : 0;
-  if (policyCache?.page !== page || policyCache.mtimeMs !== mtimeMs) {
+  if (hashCache?.page !== page || hashCache.mtimeMs !== mtimeMs) {
     const hashes = mtimeMs ? inlineScriptHashes(fs.readFileSync(page, 'utf8')) : [];
-    policyCache = { page, mtimeMs, policy: contentSecurityPolicy(hashes) };
+    hashCache = { page, mtimeMs, hashes };
   }
-  return policyCache.policy;
+  return contentSecurityPolicy(hashCache.hashes, frameOrigins);
 }
 
 export type StaticFile = { status: number; type: string; body: Buffer | string };

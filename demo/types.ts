@@ -121,6 +121,34 @@ export type ExerciseRecord = {
   videoLink?: string | null;
 };
 
+/** One series of a member's progress log: the weights lifted for one repetition count of an exercise. */
+export type ExerciseProgressRecord = {
+  id: string;
+  athleteId: string;
+  clubId: string;
+  exerciseID: number;
+  repetitionNumber: number;
+  typedId: { dataType: 'Exercise' | 'Format'; objectId: string };
+  /** Oldest first: the day of each lift (milliseconds) and the weight in kilograms. */
+  data: { date: number; value: number }[];
+};
+
+/**
+ * One exercise placed in a workout: its own note, video and type, and the library exercise it places
+ * (absent for a placement whose exercise was removed). A member's own workout has an owner.
+ */
+export type FormatRecord = {
+  id: string;
+  clubId: string;
+  /** The member whose own workout holds it; absent for the club's workouts. */
+  ownerId?: string;
+  /** The `id` of the library exercise placed. */
+  exerciseId?: string;
+  info: string;
+  videoLink: string | null;
+  type: number;
+};
+
 /** A workout a member planned on a date. */
 export type CalendarEventRecord = {
   athleteId: string;
@@ -232,6 +260,8 @@ export type Store = {
   gifts: GiftRecord[];
   invitations: InvitationRecord[];
   exercises: ExerciseRecord[];
+  exerciseProgress: ExerciseProgressRecord[];
+  formats: FormatRecord[];
   recoveries: RecoveryRecord[];
   mailbox: MailRecord[];
   notifications: NotificationRecord[];

@@ -118,6 +118,43 @@ test('a new member creates an account, is signed in and lands in the club select
   expect(errors).toEqual([]);
 });
 
+for (const [where, open, field] of [
+  [
+    'the account creation',
+    async (page: Page) => {
+      await pressable(page, 'Je n’ai pas de compte').click();
+    },
+    (page: Page) => page.getByPlaceholder('E-mail', { exact: true }).filter({ visible: true }),
+  ],
+  [
+    'the password recovery',
+    async (page: Page) => {
+      await pressable(page, 'Mot de passe oublié').click();
+    },
+    (page: Page) => shown(page, 'Votre adresse email'),
+  ],
+] as const) {
+  test(`in ${where}, letters typed in the middle of the e-mail go where the caret is`, async ({ page }) => {
+    await openIntroduction(page);
+    await pressable(page, 'Passer').click();
+    await open(page);
+    const email = field(page);
+    await email.fill('abc@x.fr');
+    await email.press('Home');
+    await email.press('ArrowRight');
+    await email.press('Shift+Z');
+    await email.press('Shift+Y');
+    // Shown as typed while the member types, so nothing moves under the caret.
+    await expect(email).toHaveValue('aZYbc@x.fr');
+    await email.press('ArrowLeft');
+    await email.press('W');
+    await expect(email).toHaveValue('aZWYbc@x.fr');
+    // Left, the field shows the address as it will be sent.
+    await email.blur();
+    await expect(email).toHaveValue('azwybc@x.fr');
+  });
+}
+
 test('a member who forgot the password gets a code, sets a new password and is signed in with it', async ({
   page,
   request,

@@ -134,9 +134,9 @@ export function pressable(page: Page, name: string): Locator {
     .last();
 }
 
-/** Opens the app on its introduction: its first slide offers "Passer", the last "Se connecter". */
-export async function openIntroduction(page: Page): Promise<Locator> {
-  await page.goto('/');
+/** Opens the app (at `address`) on its introduction: its first slide offers "Passer", the last "Se connecter". */
+export async function openIntroduction(page: Page, address = '/'): Promise<Locator> {
+  await page.goto(address);
   const connect = page.getByText('Se connecter', { exact: true });
   const skip = page.getByText('Passer', { exact: true });
   await expect(connect.or(skip).first()).toBeVisible({ timeout: 30_000 });
@@ -144,18 +144,23 @@ export async function openIntroduction(page: Page): Promise<Locator> {
 }
 
 /** Opens the app and goes from the introduction to the login form. */
-export async function openLogin(page: Page): Promise<void> {
-  await (await openIntroduction(page)).click();
+export async function openLogin(page: Page, address = '/'): Promise<void> {
+  await (await openIntroduction(page, address)).click();
   await expect(page.getByPlaceholder('Email', { exact: true })).toBeVisible();
 }
 
 /**
  * Opens the app and signs in through its screens: the introduction's "Se connecter" (or "Passer"
  * while an earlier slide shows), then the login form. Resolves with the status of the login answer;
- * on 201 it also waits until the login form has gone.
+ * on 201 it also waits until the login form has gone. `address` is the address the app is opened at.
  */
-export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<number> {
-  await openLogin(page);
+export async function signIn(
+  page: Page,
+  email = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
+  address = '/',
+): Promise<number> {
+  await openLogin(page, address);
   const emailField = page.getByPlaceholder('Email', { exact: true });
   const passwordField = page.getByPlaceholder('Mot de passe', { exact: true });
   await expect(emailField).toBeVisible();

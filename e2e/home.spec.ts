@@ -76,6 +76,7 @@ test('a club of an outside booking system opens its pages inside the app, told o
     const frame = page.locator('iframe[title="Réservation"]');
     await expect(frame).toBeVisible();
     const address = new URL((await frame.getAttribute('src')) ?? '');
+    expect(address.origin).not.toBe(new URL(page.url()).origin);
     expect(address.pathname).toBe(`/demo-media/outside/heitz/${path}`);
     expect(Object.fromEntries(address.searchParams)).toEqual({
       clubId: 'club-nantes',
@@ -90,6 +91,49 @@ test('a club of an outside booking system opens its pages inside the app, told o
     await expect(frame).toHaveCount(0);
   }
   expect(errors).toEqual([]);
+});
+
+test('a script of the framed outside page cannot reach the member’s token', async ({ page }) => {
+  await openHome(page, 'Fentara Nantes Île');
+  // The token the page keeps, so that the frame's attempt can fail only for want of access.
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.endsWith('loginUserToken'))
+      .map((key) => [key, localStorage.getItem(key) ?? ''] as const),
+  );
+  expect(kept).toEqual([[expect.any(String), expect.stringContaining('eyJ')]]);
+  const [[key, token]] = kept;
+
+  await page.getByRole('button', { name: 'Réservations', exact: true }).click();
+  await expect(page.frameLocator('iframe[title="Réservation"]').getByRole('heading')).toHaveText(
+    'Heitz — Mes réservations',
+  );
+  const frame = page.frames().find((f) => f.url().includes('/demo-media/outside/heitz/booking'));
+  expect(frame).toBeDefined();
+  // What a script of that page would try: the app's storage through its parent or the top page,
+  // the app's document, and its own storage.
+  const reached = await frame!.evaluate((name) => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return String(read());
+      } catch (e) {
+        return `refused: ${(e as Error).name}`;
+      }
+    };
+    return [
+      attempt(() => window.parent.localStorage.getItem(name)),
+      attempt(() => window.top?.localStorage.getItem(name)),
+      attempt(() => window.parent.document.body.innerText.length),
+      attempt(() => window.localStorage.getItem(name)),
+    ];
+  }, key);
+  expect(reached.slice(0, 3)).toEqual([
+    expect.stringMatching(/^refused: SecurityError/),
+    expect.stringMatching(/^refused: SecurityError/),
+    expect.stringMatching(/^refused: SecurityError/),
+  ]);
+  expect(reached[3]).toBe('null');
+  expect(reached.join(' ')).not.toContain(token);
 });
 
 test('the "+ d’infos" menu opens each of its entries', async ({ page }) => {

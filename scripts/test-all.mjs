@@ -51,6 +51,14 @@ function freePort() {
   });
 }
 
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
 function hasChromium() {
   if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH);
   try {
@@ -103,9 +111,11 @@ if (!hasChromium()) {
   if (!galleryOk) results.failed += 1;
   const e2eOut = 'test-results/e2e.json';
   fs.rmSync(e2eOut, { force: true });
-  const port = await freePort();
+  // The demo server also takes the port two above its own, for the outside systems' pages.
+  let port = await freePort();
+  while (!(await portIsFree(port + 2))) port = await freePort();
   let galleryPort = await freePort();
-  while (galleryPort === port) galleryPort = await freePort();
+  while (galleryPort === port || galleryPort === port + 2) galleryPort = await freePort();
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
     E2E_PORT: String(port),
     ...(galleryOk ? { E2E_GALLERY_DIST: '.bench/gallery', E2E_GALLERY_PORT: String(galleryPort) } : {}),

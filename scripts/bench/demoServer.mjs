@@ -9,7 +9,8 @@ export async function startDemoServer(projectRoot, dist, { password } = {}) {
   const entry = path.join(projectRoot, 'demo', 'main.ts');
   if (!fs.existsSync(entry)) return { ok: false, reason: 'the demo server demo/main.ts is not there' };
   const port = await freePort();
-  const env = { PORT: String(port), DEMO_DIST: dist };
+  // The measured roads frame no outside page: no second port to find free.
+  const env = { PORT: String(port), DEMO_DIST: dist, OUTSIDE_PORT: 'off' };
   if (password !== undefined) env.DEMO_PASSWORD = password;
   const proc = startDetached('npx', ['tsx', 'demo/main.ts'], { cwd: projectRoot, env });
   const url = `http://127.0.0.1:${port}`;

@@ -11,10 +11,11 @@ import type { HomeStackScreenProps, VideoPlayerParams } from '@/shell/navigation
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import type { ThemePalette } from '@/ui/theme/palette';
+import { launchLink, navigationRef, RootHolders, setMainClub } from '@/test/rootHolders';
+import { flushAnswers, waitRealTime } from '@/test/settle';
 
 import { CoreNavigator } from './CoreNavigator';
 import * as homeScreenModule from './HomeScreen';
-import { launchLink, navigationRef, RootHolders, setMainClub, settle } from './testSupport';
 
 jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
 
@@ -29,7 +30,6 @@ beforeEach(() => {
   transport.route('GET', 'club/customView/club-bastille', { json: [{ customViewMap: {} }] });
 });
 // The tab bar and the lists below it end their short timers while the test still watches.
-const settleTimers = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 afterEach(() => restore());
 
@@ -51,7 +51,7 @@ async function renderMain(props: { openFromNotification?: boolean } = {}) {
   );
   await setMainClub('club-bastille');
   await screen.findByTestId('tab-homeScreen');
-  await settleTimers();
+  await waitRealTime(100);
   return view;
 }
 
@@ -69,7 +69,7 @@ const selectedTab = () =>
 
 describe('bottom tabs', () => {
   // Each test's timers end before its tree is taken down.
-  afterEach(settleTimers);
+  afterEach(() => waitRealTime(100));
 
   test('five tabs in the bar order, each with its label', async () => {
     await renderMain();
@@ -97,6 +97,8 @@ describe('bottom tabs', () => {
     fireEvent.press(screen.getByTestId('tab-workoutScreen'));
     expect(label('workoutScreen', 'Entraînement')).toHaveStyle({ color: theme.current!.rational });
     expect(label('homeScreen', 'Accueil')).toHaveStyle({ color: '#a2a2a2' });
+    // The workout list loads as it is shown.
+    await flushAnswers();
   });
 
   test.each([
@@ -172,7 +174,7 @@ describe('bottom tabs', () => {
         'NotificationScreen',
         'AccountScreen',
       ]);
-      await settleTimers();
+      await waitRealTime(100);
     });
 
     test('a tab shown before its turn is drawn at once', async () => {
@@ -180,14 +182,14 @@ describe('bottom tabs', () => {
       fireEvent.press(screen.getByTestId('tab-timerScreen'));
       expect(created()).toEqual(['HomeScreen', 'TimerScreen']);
       expect(selectedTab()?.props.testID).toBe('tab-timerScreen');
-      await settleTimers();
+      await waitRealTime(100);
     });
   });
 
   test('an "openNotification" event shows the notifications tab and leaves the home stack as it was', async () => {
     await renderMain();
     fireEvent.press(screen.getByText('Planning'));
-    await settle();
+    await flushAnswers();
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
 
     act(() => bridge.emit('openNotification'));
@@ -196,7 +198,7 @@ describe('bottom tabs', () => {
 
     fireEvent.press(screen.getByTestId('tab-homeScreen'));
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
-    await settleTimers();
+    await waitRealTime(100);
   });
 
   test('an "openNotification" event during the full-screen player goes back to the notifications tab', async () => {
@@ -218,7 +220,7 @@ describe('bottom tabs', () => {
 
     act(() => bridge.emit('newNotification'));
     // The notifications tab, mounted with the others, reloads its list.
-    await settle();
+    await flushAnswers();
     const onBell = within(screen.getByTestId('tab-notificationScreen')).getAllByTestId('icon-badge');
     expect(onBell.length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('icon-badge')).toHaveLength(onBell.length);
@@ -235,7 +237,7 @@ describe('bottom tabs', () => {
 
 describe('home stack', () => {
   // Each test's timers end before its tree is taken down.
-  afterEach(settleTimers);
+  afterEach(() => waitRealTime(100));
 
   test('the home screen is titled "Accueil" in the club colours, with its header shown', async () => {
     await renderMain();
@@ -269,10 +271,11 @@ describe('home stack', () => {
     const homeScreens = homeScreenModule as { HomeScreen: typeof homeScreenModule.HomeScreen };
     const placeholder = homeScreens.HomeScreen;
     homeScreens.HomeScreen = OpenWorkout;
+    transport.route('GET', 'workout/workout-1', { json: { id: 'workout-1', name: 'Gainage express' } });
     try {
       await renderMain();
       fireEvent.press(screen.getByText('Voir le programme'));
-      await settle();
+      await flushAnswers();
 
       expect(selectedTab()?.props.testID).toBe('tab-workoutScreen');
       expect(navigationRef.current!.getCurrentOptions()).toMatchObject({ title: 'Gainage express' });
@@ -319,13 +322,13 @@ describe('home stack', () => {
 
 describe('full-screen player', () => {
   // Each test's timers end before its tree is taken down.
-  afterEach(settleTimers);
+  afterEach(() => waitRealTime(100));
 
   test('covers the tabs under its own header: the video name in the club colours, and a way back', async () => {
     await renderMain();
     act(() => navigationRef.current!.navigate('VideoPlayerScreen', yogaVideo));
     // The header shows once the device is read upright.
-    await settle();
+    await flushAnswers();
 
     expect(navigationRef.current!.getCurrentOptions()).toMatchObject({
       headerShown: true,
@@ -335,14 +338,14 @@ describe('full-screen player', () => {
     });
 
     act(() => navigationRef.current!.goBack());
-    await settle();
+    await flushAnswers();
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });
 
 describe('main navigation holders', () => {
   // Each test's timers end before its tree is taken down.
-  afterEach(settleTimers);
+  afterEach(() => waitRealTime(100));
 
   test('the feature holders and the tabs start only once the custom view has answered', async () => {
     jest.mocked(push.requestPermission).mockClear();
@@ -353,7 +356,7 @@ describe('main navigation holders', () => {
       </RootHolders>,
     );
     await setMainClub('club-bastille');
-    await settle();
+    await flushAnswers();
 
     expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-homeScreen')).toBeNull();
@@ -364,7 +367,7 @@ describe('main navigation holders', () => {
     expect(await screen.findByTestId('tab-homeScreen')).toBeOnTheScreen();
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
     expect(bridge.listenerCount('newNotification')).toBe(1);
-    await settleTimers();
+    await waitRealTime(100);
   });
 
   test('a later change of main club keeps the tabs, their stacks and the holders in place', async () => {
@@ -372,16 +375,16 @@ describe('main navigation holders', () => {
     transport.route('GET', 'club/customView/club-lyon', { json: [{ customViewMap: {} }] });
     await renderMain();
     fireEvent.press(screen.getByText('Planning'));
-    await settle();
+    await flushAnswers();
 
     await setMainClub('club-lyon');
-    await settle();
+    await flushAnswers();
 
     expect(transport.requests.map((request) => request.path)).toContain('club/customView/club-lyon');
     expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
     expect(selectedTab()?.props.testID).toBe('tab-homeScreen');
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
-    await settleTimers();
+    await waitRealTime(100);
   });
 
   test('the tabs appear after a failed custom view', async () => {
@@ -403,7 +406,7 @@ describe('main navigation holders', () => {
     try {
       const view = await renderMain();
       fireEvent.press(screen.getByText('Planning'));
-      await settle();
+      await flushAnswers();
       const afterFirst = consumeInitialURI.mock.calls.length;
       expect(afterFirst).toBeGreaterThan(0);
 
@@ -414,7 +417,7 @@ describe('main navigation holders', () => {
           <CoreNavigator openFromNotification={false} />
         </RootHolders>,
       );
-      await settle();
+      await flushAnswers();
       expect(navigationRef.current!.getCurrentRoute()?.name).toBe('PlanningScreen');
       expect(consumeInitialURI.mock.calls.length).toBeGreaterThan(afterFirst);
     } finally {

@@ -9,6 +9,7 @@ import { TimerStackNavigator } from '@/training/TimerStackNavigator';
 import { WorkoutStackNavigator } from '@/training/WorkoutStackNavigator';
 import { Icon, type IconLib } from '@/ui/components/Icon';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import type { CoreNavigatorProps } from './CoreNavigator';
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -85,6 +86,7 @@ export function CoreTabNavigator({ openFromNotification }: CoreNavigatorProps) {
 
   return (
     <Tab.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={initialRoute}
       screenOptions={{
         headerShown: false,

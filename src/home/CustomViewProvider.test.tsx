@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { SignedIn } from '@/test/session';
+import { RootHolders, setMainClub } from '@/test/rootHolders';
 
 import {
   buildCustomViewMap,
@@ -11,7 +12,6 @@ import {
   readCustomViewAhead,
   useContextCustomView,
 } from './CustomViewProvider';
-import { RootHolders, setMainClub } from './testSupport';
 
 describe('custom view answer', () => {
   const customViewAnswer = (customViewMap: unknown) => [{ customViewMap }];

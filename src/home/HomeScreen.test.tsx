@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { navigationRef, RootHolders, setMainClub } from '@/test/rootHolders';
 
 import { CoreNavigator } from './CoreNavigator';
-import { navigationRef, RootHolders, setMainClub } from './testSupport';
 
 jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
 

@@ -12,6 +12,7 @@ import { ExerciseScreenGroup } from '@/training/ExerciseScreenGroup';
 import { QRCodeScreenGroup } from '@/training/QRCodeScreenGroup';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { VideoLibraryScreenGroup } from '@/video/VideoLibraryScreenGroup';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { AboutScreenGroup } from './about/AboutScreenGroup';
 import { ClubDetailScreenGroup } from './clubDetail/ClubDetailScreenGroup';
@@ -44,7 +45,11 @@ export const homeScreenGroups: readonly ScreenGroup[] = [
 export function HomeStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
-    <Stack.Navigator initialRouteName={HomeRoute.HomeScreen} screenOptions={themedStackOptions(themeColor)}>
+    <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
+      initialRouteName={HomeRoute.HomeScreen}
+      screenOptions={themedStackOptions(themeColor)}
+    >
       <Stack.Screen
         name={HomeRoute.HomeScreen}
         component={HomeScreen}

@@ -8,13 +8,13 @@ import { getStorageManager } from '@/core/storage/StorageManager';
 import * as notificationBridge from '@/platform/notificationBridge';
 import { memoryNotificationBridge } from '@/platform/notificationBridge/memoryBridge';
 import * as push from '@/platform/push';
+import { flushAnswers } from '@/test/settle';
 
 import {
   NotificationProvider,
   useContextNotification,
   type NotificationContextValue,
 } from './NotificationProvider';
-import { settle } from './testSupport';
 
 jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
 
@@ -42,7 +42,7 @@ async function renderProvider() {
     </NotificationProvider>,
   );
   // Let the permission, token, storage and unread answers come in.
-  await settle();
+  await flushAnswers();
   return view;
 }
 

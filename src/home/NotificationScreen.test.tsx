@@ -7,10 +7,11 @@ import { memoryNotificationBridge } from '@/platform/notificationBridge/memoryBr
 import { openedURLs } from '@/platform/linking/jestMock';
 import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/test/fakeTransport';
 import { hideAllToast, showToast } from '@/ui/feedback/toast';
+import { RootHolders, setMainClub } from '@/test/rootHolders';
+import { flushAnswers } from '@/test/settle';
 
 import { NotificationProvider, useContextNotification } from './NotificationProvider';
 import { NotificationStackNavigator } from './NotificationStackNavigator';
-import { RootHolders, setMainClub, settle } from './testSupport';
 
 jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 jest.mock('@/core/device/deviceRegistration', () => ({ updateDevice: jest.fn() }));
@@ -76,7 +77,7 @@ async function renderTab(answer: FakeAnswer = { json: notifications }) {
     </RootHolders>,
   );
   await setMainClub('club-bastille');
-  await settle();
+  await flushAnswers();
 }
 
 const loads = () => transport.requests.filter((r) => r.path === 'notification').length;
@@ -101,7 +102,7 @@ describe('the notifications tab', () => {
     expect(attachments).toHaveLength(1);
     fireEvent.press(attachments[0]);
     fireEvent.press(screen.getByRole('link', { name: 'https://fentara.test/pilates' }));
-    await settle();
+    await flushAnswers();
     expect(openedURLs()).toEqual(['https://fentara.test/promo', 'https://fentara.test/pilates']);
   });
 
@@ -153,7 +154,7 @@ describe('the notifications tab', () => {
     await renderTab();
     const before = loads();
     await setMainClub('club-lyon');
-    await settle();
+    await flushAnswers();
     expect(loads()).toBe(before + 1);
     expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
     expect(screen.queryByText(/Nouveau cours de Pilates/)).toBeNull();
@@ -167,7 +168,7 @@ describe('the notifications tab', () => {
 
     const before = loads();
     act(() => bridge.emit('newNotification'));
-    await settle();
+    await flushAnswers();
     expect(loads()).toBe(before + 1);
     expect(unread.current).toBe(false);
   });

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { NotificationRoute, type NotificationStackParamList } from '@/shell/navigation/routes';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { useContextNotification } from './NotificationProvider';
 import { NotificationScreen } from './NotificationScreen';
@@ -36,6 +37,7 @@ export function NotificationStackNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={NotificationRoute.NotificationScreen}
       screenOptions={themedStackOptions(themeColor)}
     >

@@ -8,7 +8,7 @@ import { setContactsPermission, setPickedContact } from '@/platform/contactPicke
 import type { Seance } from '@/planning/seanceEndpoints';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 
 import { inviteFriend, type InviteTarget } from './inviteFriend';
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flushAnswers } from '@/test/settle';
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
@@ -32,13 +33,10 @@ afterEach(() => {
 
 const starts = '2026-12-17T18:30:00+01:00';
 
-// Lets the answers and the glyph fonts (loaded after the first drawing) arrive.
-const settle = () => act(() => Promise.resolve());
-
 // The glyph fonts load after the first drawing. A row navigates, so it sits in a navigation container.
 async function show(ui: React.ReactElement) {
   render(<NavigationContainer>{ui}</NavigationContainer>);
-  await settle();
+  await flushAnswers();
 }
 
 async function showRow(item: Seance | undefined, extra: Partial<Parameters<typeof ClassItem>[0]> = {}) {
@@ -133,7 +131,7 @@ test('an outside link opens the outside page inside the app and sends nothing', 
   renderScreenWithProviders<HomeStackParamList, 'PlanningScreen'>('PlanningScreen', Row, {
     otherRoutes: ['webviewScreen'],
   });
-  await settle();
+  await flushAnswers();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
   expect(await screen.findByText('webviewScreen {"url":"https://book.test/s/1"}')).toBeOnTheScreen();
   expect(sent()).toEqual([]);
@@ -144,7 +142,7 @@ test('booking asks nothing, sends once while busy and reloads once after success
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
   expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
-  await settle();
+  await flushAnswers();
   expect(sent()).toEqual([
     { path: 'booking', method: 'POST', body: { seance: { id: 's1' }, waiting: false } },
   ]);
@@ -171,7 +169,7 @@ test.each([
     const { reload } = await showRow(item);
     pressTwiceInOneFrame(screen.getByRole('button', { name: title }));
     if (method === 'DELETE') fireEvent.press(screen.getByText('Valider'));
-    await settle();
+    await flushAnswers();
     expect(sent().map((r) => r.method)).toEqual([method]);
     expect(shownAlerts()).toHaveLength(1);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -194,7 +192,7 @@ test('a refused booking ends the busy state without reloading', async () => {
   nextBody = { reason: 'PAST_CLASS' };
   const { reload } = await showRow({ id: 's1', bookable: { type: 'waitingList', enabled: true } });
   fireEvent.press(screen.getByRole('button', { name: 'Rejoindre la liste d’attente' }));
-  await settle();
+  await flushAnswers();
   expect(sent()[0].body).toEqual({ seance: { id: 's1' }, waiting: true });
   expect(shownAlerts().map((a) => a.message)).toEqual(['Hélas ! Ce cours a déjà eu lieu.']);
   expect(reload).not.toHaveBeenCalled();
@@ -208,7 +206,7 @@ test('leaving the waiting list is confirmed, then told and reloaded', async () =
   expect(screen.getByText('Confirmer l’annulation de la réservation ?')).toBeOnTheScreen();
   expect(sent()).toEqual([]);
   fireEvent.press(screen.getByText('Valider'));
-  await settle();
+  await flushAnswers();
   expect(sent()).toEqual([{ path: 'booking/b9', method: 'DELETE', body: undefined }]);
   expect(shownAlerts().map(({ title, message }) => ({ title, message }))).toEqual([
     { title: 'Annulation', message: 'Vous avez quitté la liste d’attente' },

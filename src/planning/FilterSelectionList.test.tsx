@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { flushAnswers } from '@/test/settle';
 
 import { FilterSelectionList } from './FilterSelectionList';
 import type { FilterChoice } from './planningFilter';
-
-const settle = () => act(() => Promise.resolve());
 
 const clubs: FilterChoice[] = [
   { id: 'a', name: 'Bastille' },
@@ -23,7 +23,7 @@ async function showList(selected: string[], limit?: number) {
       isFetching={false}
     />,
   );
-  await settle();
+  await flushAnswers();
   return onItemSelected;
 }
 

@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { advanceTime } from '@/test/settle';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import { PlanningFilterModal } from './PlanningFilterModal';
 import type { PlanningFilter } from './planningFilter';
-
-// Lets the answers arrive and the loading overlay fade out.
-async function settle() {
-  await act(() => Promise.resolve());
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 const clubRecords: Record<string, { id: string; name?: string; rooms?: { name: string }[] }> = {
   'club-a': { id: 'club-a', name: 'Paris Bastille', rooms: [{ name: 'Studio Zen' }, { name: 'Bassin' }] },
@@ -58,8 +51,8 @@ function Harness({ initial, seen }: { initial: PlanningFilter; seen: (filter: Pl
 async function showModal(initial: PlanningFilter) {
   let latest = initial;
   render(<Harness initial={initial} seen={(filter) => (latest = filter)} />);
-  await settle();
-  await settle();
+  await advanceTime(1000);
+  await advanceTime(1000);
   return () => latest;
 }
 
@@ -83,7 +76,7 @@ test('choosing a club clears the coach, class and room choices', async () => {
     rooms: ['bassin'],
   });
   fireEvent.press(screen.getByRole('checkbox', { name: 'Lyon Part-Dieu' }));
-  await settle();
+  await advanceTime(1000);
   expect(lists()).toEqual({ clubs: ['club-a', 'club-b'], coachs: [], classes: [], rooms: [] });
 });
 
@@ -96,7 +89,7 @@ test('a fourth club cannot be added', async () => {
   });
   expect(screen.getByText('3/3')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Lille' }));
-  await settle();
+  await advanceTime(1000);
   expect(lists().clubs).toEqual(['club-a', 'club-b', 'club-c']);
 });
 
@@ -113,7 +106,7 @@ test('coach and class tabs list the choices of the selected clubs and count the 
   fireEvent.press(screen.getByText('Coach'));
   expect(names()).toEqual(['Élodie', 'Marc']);
   fireEvent.press(screen.getByText('Tout Sélectionner'));
-  await settle();
+  await advanceTime(1000);
   expect(lists().coachs).toEqual(['elodie', 'marc']);
 });
 
@@ -132,12 +125,12 @@ test('the choices are those of the latest club selection, whatever answers last'
   const firstCoachs = transport.hold('GET', /^coach\?/, { json: [{ name: 'Ancien' }] });
   await showModal({ clubs: ['club-a'], coachs: [], classes: [], rooms: [] });
   fireEvent.press(screen.getByRole('checkbox', { name: 'Lyon Part-Dieu' }));
-  await settle();
+  await advanceTime(1000);
   fireEvent.press(screen.getByText('Coach'));
   expect(names()).toEqual(['Élodie', 'Marc']);
   expect(firstCoachs.arrived).toBe(true);
   firstCoachs.release();
-  await settle();
+  await advanceTime(1000);
   expect(names()).toEqual(['Élodie', 'Marc']);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
 });
@@ -152,7 +145,7 @@ test('a screen reader meets a dialog named by its purpose, a named close button 
       onChange={() => {}}
     />,
   );
-  await settle();
+  await advanceTime(1000);
   expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Filtres du planning');
   expect(screen.getByRole('radio', { name: /Clubs/ })).toBeChecked();
 
@@ -162,5 +155,5 @@ test('a screen reader meets a dialog named by its purpose, a named close button 
 
   fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(onVisibilityChange).toHaveBeenCalledWith(false);
-  await settle();
+  await advanceTime(1000);
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { advanceTime } from '@/test/settle';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { clearAlerts, shownAlerts } from '@/platform/alert/testing';
@@ -12,15 +13,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Button } from '@/ui/components/Button';
 
 import { PlanningScreen } from './PlanningScreen';
-
-// Lets the answers arrive and the loading overlays fade out.
-async function settle() {
-  await act(() => Promise.resolve());
-  await act(async () => {
-    jest.advanceTimersByTime(1500);
-  });
-  await act(() => Promise.resolve());
-}
 
 const today = '2026-12-17';
 const tomorrow = '2026-12-18';
@@ -119,7 +111,7 @@ async function showPlanning() {
     </WithMainClub>,
     { navigation: true },
   );
-  await settle();
+  await advanceTime(1500);
 }
 
 const searches = () =>
@@ -141,7 +133,7 @@ test('a stored filter is used as it is and can be put back to the default', asyn
   await showPlanning();
   expect(rows()).toEqual(['Pilates']);
   fireEvent.press(screen.getByTestId('planning-filter-reset'));
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   await expect(stored()).resolves.toEqual([['club-a'], [], [], []]);
   expect(screen.queryByTestId('planning-filter-reset')).toBeNull();
@@ -160,17 +152,17 @@ test('an unreadable stored filter counts as absent', async () => {
 test('unchecking every club sends no search, empties the list and stores four empty lists', async () => {
   await showPlanning();
   fireEvent.press(screen.getByTestId('planning-filter-open'));
-  await settle();
+  await advanceTime(1500);
   fireEvent.press(screen.getByText('Tout Déselectionner'));
-  await settle();
+  await advanceTime(1500);
   expect(searches()).toHaveLength(1);
   expect(rows()).toEqual([]);
   expect(screen.getByText('Aucune activité aujourd’hui')).toBeOnTheScreen();
   await expect(stored()).resolves.toEqual([[], [], [], []]);
   fireEvent.press(screen.getByText(' Fermer '));
-  await settle();
+  await advanceTime(1500);
   fireEvent.press(screen.getByTestId('planning-filter-reset'));
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Yoga', 'Pilates']);
 });
 
@@ -183,15 +175,15 @@ test('a late answer of an earlier search loses to the latest one', async () => {
   await showPlanning();
   expect(firstSearch.arrived).toBe(true);
   fireEvent.press(screen.getByTestId('planning-filter-open'));
-  await settle();
+  await advanceTime(1500);
   fireEvent.press(screen.getByText('Tout Déselectionner'));
   fireEvent.press(screen.getByText(' Fermer '));
-  await settle();
+  await advanceTime(1500);
   fireEvent.press(screen.getByTestId('planning-filter-reset'));
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   firstSearch.release();
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
 });
@@ -203,7 +195,7 @@ test('choosing another day shows nothing until that day answers', async () => {
   await act(() => Promise.resolve());
   expect(rows()).toEqual([]);
   transport.resume();
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Cycling']);
 });
 
@@ -216,7 +208,7 @@ test('picking the day already shown asks again under the overlay, without the em
   expect(screen.queryByText('Aucune activité aujourd’hui')).toBeNull();
   expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
   transport.resume();
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   expect(searches()).toEqual([
     `seance?clubs=club-a&date_min=${today}T00:00:00`,
@@ -228,27 +220,27 @@ test('a failed search of a day says so without the empty day, and choosing the d
   await showPlanning();
   transport.route('GET', /^seance\?/, { status: 500, text: '<html>Internal Server Error</html>' });
   fireEvent.press(screen.getByTestId(`calendar-day-${tomorrow}`));
-  await settle();
+  await advanceTime(1500);
   expect(screen.getByText('Une erreur est survenue.')).toBeOnTheScreen();
   expect(screen.queryByText('Aucune activité aujourd’hui')).toBeNull();
   expect(rows()).toEqual([]);
 
   transport.route('GET', /^seance\?/, (request) => ({ json: sessionsOf[dayOf(request.path)] ?? [] }));
   fireEvent.press(screen.getByTestId(`calendar-day-${tomorrow}`));
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Cycling']);
   expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
 
   transport.route('GET', /^seance\?/, { networkError: true });
   fireEvent(screen.getByTestId('seance-list'), 'refresh');
-  await settle();
+  await advanceTime(1500);
   // The sessions of the last answer stay, under the word that the new load failed.
   expect(rows()).toEqual(['Cycling']);
   expect(screen.getByText('Une erreur est survenue.')).toBeOnTheScreen();
 
   transport.route('GET', /^seance\?/, (request) => ({ json: sessionsOf[dayOf(request.path)] ?? [] }));
   fireEvent(screen.getByTestId('seance-list'), 'refresh');
-  await settle();
+  await advanceTime(1500);
   expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
   expect(searches()).toHaveLength(5);
 });
@@ -280,7 +272,7 @@ test('leaving the planning aborts its requests on their way', async () => {
 test('a booking in a row reloads the planning once', async () => {
   await showPlanning();
   fireEvent.press(screen.getByRole('button', { name: 'Réserver' }));
-  await settle();
+  await advanceTime(1500);
   expect(shownAlerts()).toHaveLength(1);
   expect(searches()).toHaveLength(2);
 });
@@ -288,9 +280,9 @@ test('a booking in a row reloads the planning once', async () => {
 test('a booking in the details returns to the planning, which reloads once', async () => {
   await showPlanning();
   fireEvent.press(screen.getAllByTestId('seance-row')[0]);
-  await settle();
+  await advanceTime(1500);
   fireEvent.press(screen.getByText('Réservé'));
-  await settle();
+  await advanceTime(1500);
   expect(rows()).toEqual(['Yoga', 'Pilates']);
   expect(searches()).toHaveLength(2);
 });
@@ -353,9 +345,9 @@ test('a club’s booking link opens inside the app on the web page', async () =>
     </WithMainClub>,
     { navigation: true },
   );
-  await settle();
+  await advanceTime(1500);
   fireEvent.press(screen.getByText('Réservation'));
   fireEvent.press(screen.getByText('Essai'));
-  await settle();
+  await advanceTime(1500);
   expect(screen.getByRole('button', { name: 'https://a.test/1' })).toBeOnTheScreen();
 });

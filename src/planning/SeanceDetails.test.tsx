@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { advanceTime } from '@/test/settle';
 import { recordedEvents } from '@/platform/calendar';
 import { failNextDialog } from '@/platform/calendar/jestMock';
 import { handOvers } from '@/platform/contact';
@@ -74,15 +75,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Lets the answers arrive and the overlays and cards fade.
-async function settle() {
-  await act(() => Promise.resolve());
-  await act(async () => {
-    jest.advanceTimersByTime(1500);
-  });
-  await act(() => Promise.resolve());
-}
-
 const Core = createNativeStackNavigator<CoreStackParamList>();
 const navigationRef = createNavigationContainerRef<CoreStackParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();
@@ -126,7 +118,7 @@ async function showDetails(
       </NavigationContainer>
     </WithMainClub>,
   );
-  await settle();
+  await advanceTime(1500);
 }
 
 const sent = () =>
@@ -205,7 +197,7 @@ describe('booking after "Oui"', () => {
     press('Réserver');
     expect(alertTitles()).toEqual(['Souhaitez-vous réserver ce cours ?']);
     act(() => pressAlertButton('Oui'));
-    await settle();
+    await advanceTime(1500);
     expect(sent()).toEqual([
       { method: 'POST', path: 'booking', body: { seance: { id: 'seance-bc18' }, waiting: false } },
     ]);
@@ -220,7 +212,7 @@ describe('booking after "Oui"', () => {
     press('Rejoindre la liste d’attente');
     expect(alertTitles()).toEqual(['Souhaitez-vous passer cours ?']);
     act(() => pressAlertButton('Oui'));
-    await settle();
+    await advanceTime(1500);
     expect(sent()).toEqual([
       { method: 'POST', path: 'booking', body: { seance: { id: 'seance-bc18' }, waiting: true } },
     ]);
@@ -234,7 +226,7 @@ describe('booking after "Oui"', () => {
     await showDetails({ seance: bodyCombat, planningScreenCountReload: 0 });
     press('Réserver');
     act(() => pressAlertButton('Oui'));
-    await settle();
+    await advanceTime(1500);
     expect(alertTitles()).toEqual([
       'Désolé, mais vous avez atteint votre quota de réservation pour ce cours. Vous pourrez à nouveau réserver ce cours à partir de la semaine prochaine.',
     ]);
@@ -246,7 +238,7 @@ describe('booking after "Oui"', () => {
     await showDetails({ seance: bodyCombat, planningScreenCountReload: 0 });
     press('Réserver');
     act(() => pressAlertButton('Non'));
-    await settle();
+    await advanceTime(1500);
     expect(sent()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Réserver' })).toBeOnTheScreen();
   });
@@ -261,7 +253,7 @@ describe('booking after "Oui"', () => {
     await act(() => Promise.resolve());
     expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
     answer.release();
-    await settle();
+    await advanceTime(1500);
     expect(sent()).toHaveLength(1);
   });
 });
@@ -274,7 +266,7 @@ test('a booked session is cancelled after "Oui" and the planning reloads', async
   press('Annuler la réservation');
   expect(alertTitles()).toEqual(['Souhaitez-vous annuler ce cours ?']);
   act(() => pressAlertButton('Oui'));
-  await settle();
+  await advanceTime(1500);
   expect(sent()).toEqual([{ method: 'DELETE', path: 'booking/booking-7', body: undefined }]);
   expect(alertTitles()).toEqual(['Annulation']);
   expect(screen.getByText('PlanningScreen {"planningScreenCountReload":3}')).toBeOnTheScreen();
@@ -293,7 +285,7 @@ test('a session booked on a disabled outside page opens it in the web page, with
     seance: { ...bodyCombat, bookable: { type: 'externalLink', enabled: false, externalLink: page } },
   });
   press('Réserver');
-  await settle();
+  await advanceTime(1500);
   expect(shownAlerts()).toEqual([]);
   expect(screen.getByText(`webviewScreen ${JSON.stringify({ url: page })}`)).toBeOnTheScreen();
 });
@@ -302,7 +294,7 @@ test('a live class on air opens the live stream with the club picture', async ()
   jest.setSystemTime(new Date(2026, 11, 17, 18, 45, 0));
   await showDetails({ seance: zumbaLive });
   press('Voir le live');
-  await settle();
+  await advanceTime(1500);
   const player = {
     videoUri: null,
     picture: 'https://img.test/bastille.png',
@@ -317,7 +309,7 @@ describe('the reminder of a live class', () => {
   test('is scheduled on the "Fentara" channel 10 minutes before the start, then the toast shows', async () => {
     await showDetails({ seance: zumbaLive });
     press('Définir un rappel');
-    await settle();
+    await advanceTime(1500);
     expect(scheduled).toEqual([
       {
         channelId: 'Fentara',
@@ -334,7 +326,7 @@ describe('the reminder of a live class', () => {
     failNextSchedule();
     await showDetails({ seance: zumbaLive });
     press('Définir un rappel');
-    await settle();
+    await advanceTime(1500);
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
       [
         'Erreur',
@@ -349,7 +341,7 @@ describe('adding to the calendar', () => {
   test('hands the dialog the session in UTC with milliseconds, and the overlay ends', async () => {
     await showDetails({ seance: bodyCombat });
     press('Ajouter au calendrier');
-    await settle();
+    await advanceTime(1500);
     expect(recordedEvents).toEqual([
       {
         title: 'Body Combat',
@@ -370,7 +362,7 @@ describe('adding to the calendar', () => {
     failNextDialog(kind);
     await showDetails({ seance: bodyCombat });
     press('Ajouter au calendrier');
-    await settle();
+    await advanceTime(1500);
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['Erreur', message]]);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
@@ -385,7 +377,7 @@ test('inviting a friend records the invitation to the session and hands the sess
   });
   await showDetails({ seance: bodyCombat });
   press('Inviter un(e) ami(e)');
-  await settle();
+  await advanceTime(1500);
   expect(sent()).toEqual([
     {
       method: 'POST',

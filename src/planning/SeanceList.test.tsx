@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { flushAnswers } from '@/test/settle';
 import { DateUtils } from '@/core/helpers/DateUtils';
 
 import { SeanceList, type ClubLinks } from './SeanceList';
 import type { Seance } from './seanceEndpoints';
-
-const settle = () => act(() => Promise.resolve());
 
 // The rows navigate, so the list sits in a navigation container.
 const show = (ui: ReactElement) => render(ui, { wrapper: NavigationContainer });
@@ -35,7 +34,7 @@ const seances: Seance[] = [
 
 test('one row per session, in order, with the short time', async () => {
   show(<SeanceList data={seances} />);
-  await settle();
+  await flushAnswers();
   expect(screen.getAllByTestId('seance-row').map((row) => row.props.accessibilityLabel)).toEqual([
     'Yoga',
     'Pilates',
@@ -48,14 +47,14 @@ test.each<[string, boolean, string[]]>([
   ['several clubs', true, ['Réservation(Paris Bastille)', 'Réservation(Lille)']],
 ])('club buttons for %s, only for clubs with links', async (_case, isMultiClub, titles) => {
   show(<SeanceList data={seances} externalLinks={links} isMultiClub={isMultiClub} />);
-  await settle();
+  await flushAnswers();
   expect(screen.getAllByText(/^Réservation/).map((t) => t.props.children)).toEqual(titles);
 });
 
 test('a club button lists its links and a choice opens its address', async () => {
   const onOpenUrl = jest.fn();
   show(<SeanceList data={[]} externalLinks={links} isMultiClub onOpenUrl={onOpenUrl} />);
-  await settle();
+  await flushAnswers();
   fireEvent.press(screen.getByText('Réservation(Paris Bastille)'));
   expect(screen.getByText('Cours d’essai')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Abonnement'));
@@ -67,7 +66,7 @@ test.each<[string, boolean, boolean]>([
   ['no session while searching', true, false],
 ])('%s', async (_case, loading, emptyShown) => {
   show(<SeanceList data={[]} loading={loading} />);
-  await settle();
+  await flushAnswers();
   expect(screen.queryByText('Aucune activité aujourd’hui') !== null).toBe(emptyShown);
 });
 
@@ -78,7 +77,7 @@ test('a day of a thousand sessions draws only the first rows', async () => {
     starts: '2026-12-17T08:30:00+01:00',
   }));
   show(<SeanceList data={day} />);
-  await settle();
+  await flushAnswers();
   const drawn = screen.getAllByTestId('seance-row').map((row) => row.props.accessibilityLabel);
   expect(drawn.slice(0, 3)).toEqual(['Cours 0', 'Cours 1', 'Cours 2']);
   expect(drawn.length).toBeLessThan(50);
@@ -88,17 +87,17 @@ test('a day of a thousand sessions draws only the first rows', async () => {
 test('the list drawn again leaves the rows of unchanged sessions as they stand, and redraws a changed one', async () => {
   const onSelect = jest.fn();
   show(<SeanceList data={seances} onSelect={onSelect} />);
-  await settle();
+  await flushAnswers();
   const format = jest.spyOn(DateUtils, 'format');
   try {
     screen.rerender(<SeanceList data={[...seances]} onSelect={onSelect} />);
-    await settle();
+    await flushAnswers();
     expect(format).not.toHaveBeenCalled();
 
     screen.rerender(
       <SeanceList data={[seances[0], { ...seances[1], name: 'Pilates doux' }]} onSelect={onSelect} />,
     );
-    await settle();
+    await flushAnswers();
     expect(format).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Pilates doux')).toBeOnTheScreen();
     expect(screen.queryByText('Pilates')).toBeNull();

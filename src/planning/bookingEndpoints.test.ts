@@ -250,10 +250,11 @@ describe('bookSeance', () => {
 
 describe('the client handles 401 and 426 before the booking alert', () => {
   const steps: string[] = [];
+  let stopListening: (() => void)[] = [];
   afterEach(() => {
     steps.length = 0;
-    getApiClient().setLogOutUser(() => undefined);
-    getApiClient().setStateSetters({});
+    for (const stop of stopListening) stop();
+    stopListening = [];
   });
 
   test.each<[string, number, string, () => Promise<void>]>([
@@ -266,12 +267,12 @@ describe('the client handles 401 and 426 before the booking alert', () => {
       () => deleteBookingSeance({ id: 's1', booking: { id: 'b1' } }),
     ],
   ])('%s', async (_case, status, handled, run) => {
-    getApiClient().setLogOutUser(() => {
-      steps.push(`logout after ${shownAlerts().length} alerts`);
-    });
-    getApiClient().setStateSetters({
-      setForceUpdate: () => steps.push(`forceUpdate after ${shownAlerts().length} alerts`),
-    });
+    stopListening = [
+      getApiClient().on('unauthorized', () => {
+        steps.push(`logout after ${shownAlerts().length} alerts`);
+      }),
+      getApiClient().on('upgradeRequired', () => steps.push(`forceUpdate after ${shownAlerts().length} alerts`)),
+    ];
     answerAll(status, { statusCode: status, userMsg: 'Refusé' });
     await expect(run()).rejects.toBeDefined();
     expect(steps).toEqual([`${handled} after 0 alerts`]);

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { waitRealTime } from '@/test/settle';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
@@ -21,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-// Lets the answers in flight arrive.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const names = (seances: { name?: string }[]) => seances.map((seance) => seance.name);
 
 function renderSearch(filter: PlanningFilter, day: ChosenDay = today, reloadCount = 0) {
@@ -36,19 +35,19 @@ function renderSearch(filter: PlanningFilter, day: ChosenDay = today, reloadCoun
 test('searches while the answer is on its way, then gives the sessions', async () => {
   const { result } = renderSearch(filterOf(['club-a']));
   expect(result.current).toEqual({ seances: [], searching: true, failed: false });
-  await settle();
+  await waitRealTime();
   expect(names(result.current.seances)).toEqual(['Yoga', 'Pilates']);
   expect(result.current.searching).toBe(false);
 });
 
 test('a failed search ends the search, says it failed and keeps the sessions shown', async () => {
   const { result, rerender } = renderSearch(filterOf(['club-a']));
-  await settle();
+  await waitRealTime();
   transport.route('GET', /^seance\?/, { status: 500, json: { statusCode: 500 } });
 
   rerender({ filter: filterOf(['club-a']), day: today, reloadCount: 1 });
   expect(result.current.searching).toBe(true);
-  await settle();
+  await waitRealTime();
 
   expect(result.current.searching).toBe(false);
   expect(result.current.failed).toBe(true);
@@ -63,18 +62,18 @@ test.each([
   'another day empties the list at once; a search that %s says it failed, and choosing the day again retries',
   async (_label, failing) => {
     const { result, rerender } = renderSearch(filterOf(['club-a']));
-    await settle();
+    await waitRealTime();
     transport.route('GET', /^seance\?/, failing);
 
     rerender({ filter: filterOf(['club-a']), day: { ...today, picks: 1 }, reloadCount: 0 });
     expect(result.current).toEqual({ seances: [], searching: true, failed: false });
-    await settle();
+    await waitRealTime();
     expect(result.current).toEqual({ seances: [], searching: false, failed: true });
 
     transport.route('GET', /^seance\?/, { json: [yoga] });
     rerender({ filter: filterOf(['club-a']), day: { ...today, picks: 2 }, reloadCount: 0 });
     expect(result.current.failed).toBe(false);
-    await settle();
+    await waitRealTime();
     expect(result.current.failed).toBe(false);
     expect(names(result.current.seances)).toEqual(['Yoga']);
   },
@@ -83,31 +82,31 @@ test.each([
 test('leaving the planning aborts the search on its way', async () => {
   const held = transport.hold('GET', /^seance\?/);
   const { unmount } = renderSearch(filterOf(['club-a']));
-  await settle();
+  await waitRealTime();
   expect(held.arrived).toBe(true);
 
   unmount();
-  await settle();
+  await waitRealTime();
   // An aborted request no longer waits at the hold.
   expect(held.arrived).toBe(false);
 });
 
 test('without a club nothing is asked, and the sessions from before do not come back with the club', async () => {
   const { result, rerender } = renderSearch(filterOf(['club-a']));
-  await settle();
+  await waitRealTime();
   const held = transport.hold('GET', /^seance\?/);
 
   rerender({ filter: filterOf([]), day: today, reloadCount: 0 });
   expect(result.current).toEqual({ seances: [], searching: false, failed: false });
-  await settle();
+  await waitRealTime();
   expect(transport.requests).toHaveLength(1);
 
   rerender({ filter: filterOf(['club-a']), day: today, reloadCount: 0 });
-  await settle();
+  await waitRealTime();
   expect(held.arrived).toBe(true);
   expect(result.current).toEqual({ seances: [], searching: true, failed: false });
 
   held.release();
-  await settle();
+  await waitRealTime();
   expect(names(result.current.seances)).toEqual(['Yoga', 'Pilates']);
 });

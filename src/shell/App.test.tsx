@@ -264,8 +264,8 @@ test('a parameter change of the current route leaves no breadcrumb', async () =>
   expect(breadcrumbs()).toEqual(['[CoreNavigator]']);
 });
 
-describe('the client’s state setters', () => {
-  test('while the app is shown they are the root switch’s: a later 426 answer shows the forced-update screen', async () => {
+describe('the session holder listening to the client', () => {
+  test('while the app is shown, a later 426 answer shows the forced-update screen', async () => {
     serveMember(['club-bastille']);
     transport.route('GET', 'club/club-bastille/detail', { status: 426, json: { statusCode: 426 } });
     await store(TOKEN, 'demo@fentara.test', 'club-bastille');
@@ -281,16 +281,18 @@ describe('the client’s state setters', () => {
     expect(await screen.findByText('Une mise à jour est disponible !')).toBeOnTheScreen();
   });
 
-  test('once the app is gone they change nothing', async () => {
+  test('once the app is gone, a refused session changes nothing', async () => {
     serveMember(['club-bastille']);
     await store(TOKEN, 'demo@fentara.test', 'club-bastille');
     const view = render(<App />);
     expect(await screen.findByText('Main app #E4572E undefined')).toBeOnTheScreen();
 
     view.unmount();
+    transport.route('GET', 'athlete/me', { status: 401, json: { statusCode: 401 } });
     await act(async () => {
-      await getApiClient().stateSetters.setMainClubId('club-lyon');
-      await getApiClient().stateSetters.setUserToken(null);
+      await getApiClient()
+        .queryJSON('athlete/me')
+        .query.catch(() => undefined);
     });
 
     expect(await getStorageManager().getMainUserClubId()).toBe('club-bastille');

@@ -1,14 +1,12 @@
 import { Component } from 'react';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { getApiClient } from '@/core/api/ApiClient';
 import { cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
 import { getStorageManager } from '@/core/storage/StorageManager';
 
 import { AppHosts } from './AppHosts';
 import { AppStatusBar } from './AppStatusBar';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { logOutUser } from './session/userSession';
 
 export type AppProps = {
   /** Set by the native part when the member opened the app by tapping a push notification. */
@@ -32,8 +30,6 @@ function startMetrics(): Metrics | null {
 export default class App extends Component<AppProps> {
   constructor(props: AppProps) {
     super(props);
-    // From here on a 401 answer logs the member out, with its toast.
-    getApiClient().setLogOutUser(logOutUser);
     getStorageManager();
     cleanUpInstallationClubs();
   }

@@ -23,7 +23,7 @@ test.each([
   const failure = getApiClient().queryJSON(
     'session',
     { method: 'POST', body: { email, password } },
-    { handleError: true },
+    { callerHandlesRefusal: true },
   ).query;
   await expect(failure).rejects.toMatchObject({ handleAction: 'Logout', restCode });
 });

@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 
+import { ExerciseDetailScreen } from './exercise/sheet/ExerciseDetailScreen';
 import { ExerciseTypeScreen } from './library/ExerciseTypeScreen';
 
 const text = {
@@ -11,7 +11,7 @@ const text = {
 export function ExerciseScreenGroup({ stack }: { stack: ScreenGroupStack }) {
   return (
     <>
-      {/* The library and its pictures load when it is first opened. */}
+      {/* The library with its pictures, and the sheet with its chart, load when first opened. */}
       <stack.Screen
         name={HomeRoute.ExerciseTypeScreen}
         getComponent={() => ExerciseTypeScreen}
@@ -19,7 +19,7 @@ export function ExerciseScreenGroup({ stack }: { stack: ScreenGroupStack }) {
       />
       <stack.Screen
         name={HomeRoute.ExerciseDetailScreen}
-        component={PendingScreen}
+        getComponent={() => ExerciseDetailScreen}
         options={{ title: text.titleScreen }}
       />
     </>

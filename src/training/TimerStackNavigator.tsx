@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { TimerRoute, type TimerStackParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { DataTimerProvider } from './timer/DataTimerProvider';
 import { TimerScreen } from './timer/TimerScreen';
@@ -20,6 +21,7 @@ export function TimerStackNavigator() {
   return (
     <DataTimerProvider>
       <Stack.Navigator
+        screenLayout={hiddenWhenCovered}
         initialRouteName={TimerRoute.TimerScreen}
         screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
       >

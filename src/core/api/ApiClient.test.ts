@@ -37,25 +37,21 @@ function setup(ownTransport?: Transport) {
   const api = new ApiClient(ownTransport);
   const transport = new FakeTransport();
   if (!ownTransport) transport.install(api);
-  const setters = {
-    setUserToken: jest.fn(),
-    setMainClubId: jest.fn(),
-    setThemeColor: jest.fn(),
-    setForceUpdate: jest.fn(),
-  };
-  api.setStateSetters(setters);
-  const logOutUser = jest.fn(async (): Promise<void> => undefined);
-  api.setLogOutUser(logOutUser);
-  return { api, transport, setters, logOutUser };
+  // What the session holder does on each event, as the client sees it.
+  const onUpgradeRequired = jest.fn();
+  api.on('upgradeRequired', onUpgradeRequired);
+  const onUnauthorized = jest.fn(async (): Promise<void> => undefined);
+  api.on('unauthorized', onUnauthorized);
+  return { api, transport, onUpgradeRequired, onUnauthorized };
 }
 
 const HTML = '<!doctype html><html><body>Internal Server Error</body></html>';
 
-describe('answers, by status, body and handleError', () => {
+describe('answers, by status, body and callerHandlesRefusal', () => {
   type Case = {
     status: number;
     answer: FakeAnswer;
-    handleError: boolean;
+    callerHandlesRefusal: boolean;
     expected: 'resolves' | 'apiError' | 'parseFailure';
     action?: 'Logout' | 'ForceUpdateApp';
     logout: boolean;
@@ -66,7 +62,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 200,
       answer: { status: 200, json: { id: 1 } },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'resolves',
       logout: false,
       forceUpdate: false,
@@ -74,7 +70,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 201,
       answer: { status: 201, json: { id: 2 } },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'resolves',
       logout: false,
       forceUpdate: false,
@@ -82,7 +78,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 204,
       answer: { status: 204 },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'resolves',
       logout: false,
       forceUpdate: false,
@@ -90,7 +86,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 401,
       answer: { status: 401, json: { ...body, statusCode: 401 } },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'apiError',
       action: 'Logout',
       logout: true,
@@ -99,7 +95,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 401,
       answer: { status: 401, json: { ...body, statusCode: 401 } },
-      handleError: true,
+      callerHandlesRefusal: true,
       expected: 'apiError',
       action: 'Logout',
       logout: false,
@@ -108,7 +104,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 426,
       answer: { status: 426, json: { ...body, statusCode: 426 } },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'apiError',
       action: 'ForceUpdateApp',
       logout: false,
@@ -117,7 +113,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 426,
       answer: { status: 426, json: { ...body, statusCode: 426 } },
-      handleError: true,
+      callerHandlesRefusal: true,
       expected: 'apiError',
       action: 'ForceUpdateApp',
       logout: false,
@@ -126,7 +122,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 404,
       answer: { status: 404, json: { ...body, statusCode: 404 } },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'apiError',
       logout: false,
       forceUpdate: false,
@@ -134,7 +130,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 500,
       answer: { status: 500, text: HTML },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'parseFailure',
       logout: false,
       forceUpdate: false,
@@ -142,7 +138,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 401,
       answer: { status: 401, text: HTML },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'parseFailure',
       logout: false,
       forceUpdate: false,
@@ -150,7 +146,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 426,
       answer: { status: 426, text: '' },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'parseFailure',
       logout: false,
       forceUpdate: false,
@@ -158,7 +154,7 @@ describe('answers, by status, body and handleError', () => {
     {
       status: 401,
       answer: { status: 401, text: '' },
-      handleError: false,
+      callerHandlesRefusal: false,
       expected: 'parseFailure',
       logout: false,
       forceUpdate: false,
@@ -166,11 +162,11 @@ describe('answers, by status, body and handleError', () => {
   ];
 
   test.each(cases)(
-    'query: $status $answer.text $answer.json handleError=$handleError -> $expected',
-    async ({ answer, handleError, expected, action, logout, forceUpdate, status }) => {
-      const { api, transport, setters, logOutUser } = setup();
+    'query: $status $answer.text $answer.json callerHandlesRefusal=$callerHandlesRefusal -> $expected',
+    async ({ answer, callerHandlesRefusal, expected, action, logout, forceUpdate, status }) => {
+      const { api, transport, onUpgradeRequired, onUnauthorized } = setup();
       transport.queue(answer);
-      const result = await outcome(api.query('club/1', {}, { handleError }).query);
+      const result = await outcome(api.query('club/1', {}, { callerHandlesRefusal }).query);
 
       if (expected === 'resolves') {
         expect(result.ok).toBe(true);
@@ -190,17 +186,8 @@ describe('answers, by status, body and handleError', () => {
         expect((error as Error).name).toBe('SyntaxError');
         expect((error as unknown as Record<string, unknown>).handleAction).toBeUndefined();
       }
-      expect(logOutUser).toHaveBeenCalledTimes(logout ? 1 : 0);
-      if (logout) {
-        expect(logOutUser).toHaveBeenCalledWith(
-          setters.setUserToken,
-          setters.setMainClubId,
-          setters.setThemeColor,
-          true,
-        );
-      }
-      if (forceUpdate) expect(setters.setForceUpdate).toHaveBeenCalledWith(true);
-      else expect(setters.setForceUpdate).not.toHaveBeenCalled();
+      expect(onUnauthorized).toHaveBeenCalledTimes(logout ? 1 : 0);
+      expect(onUpgradeRequired).toHaveBeenCalledTimes(forceUpdate ? 1 : 0);
     },
   );
 
@@ -224,14 +211,14 @@ describe('answers, by status, body and handleError', () => {
   );
 
   test('a body field named like the action wins over the action', async () => {
-    const { api, transport, logOutUser } = setup();
+    const { api, transport, onUnauthorized } = setup();
     transport.queue({ status: 401, json: { handleAction: 'Other', restCode: 'x' } });
     const result = await outcome(api.query('a').query);
     expect(result).toEqual({ ok: false, error: { handleAction: 'Other', restCode: 'x' } });
-    expect(logOutUser).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
-  test('a 426 answer before any state setters fails and changes nothing else', async () => {
+  test('a 426 answer with nobody listening fails and changes nothing else', async () => {
     const transport = new FakeTransport();
     const api = new ApiClient(transport.fetch);
     transport.queue({ status: 426, json: { statusCode: 426 } });
@@ -245,9 +232,9 @@ describe('answers, by status, body and handleError', () => {
 
 describe('logout on 401', () => {
   test('the request fails only after the logout has ended', async () => {
-    const { api, transport, logOutUser } = setup();
+    const { api, transport, onUnauthorized } = setup();
     const logout = deferred();
-    logOutUser.mockImplementation(() => logout.promise);
+    onUnauthorized.mockImplementation(() => logout.promise);
     transport.queue({ status: 401, json: { statusCode: 401 } });
 
     let settled = false;
@@ -255,7 +242,7 @@ describe('logout on 401', () => {
       settled = true;
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(logOutUser).toHaveBeenCalledTimes(1);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(settled).toBe(false);
 
     logout.resolve();
@@ -263,17 +250,17 @@ describe('logout on 401', () => {
   });
 
   test('a failing logout replaces the failure of the request', async () => {
-    const { api, transport, logOutUser } = setup();
+    const { api, transport, onUnauthorized } = setup();
     const logoutFailure = new Error('logout failed');
-    logOutUser.mockRejectedValue(logoutFailure);
+    onUnauthorized.mockRejectedValue(logoutFailure);
     transport.queue({ status: 401, json: { statusCode: 401 } });
     await expect(api.query('me').query).rejects.toBe(logoutFailure);
   });
 
   test('several 401 answers at once run one logout, and every request waits for it', async () => {
-    const { api, transport, logOutUser } = setup();
+    const { api, transport, onUnauthorized } = setup();
     const logout = deferred();
-    logOutUser.mockImplementation(() => logout.promise);
+    onUnauthorized.mockImplementation(() => logout.promise);
     transport.route('GET', /.*/, { status: 401, json: { statusCode: 401 } });
 
     const requests = ['a', 'b', 'c'].map((path) => outcome(api.query(path).query));
@@ -281,12 +268,12 @@ describe('logout on 401', () => {
     logout.resolve();
     const results = await Promise.all(requests);
 
-    expect(logOutUser).toHaveBeenCalledTimes(1);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(results.map((r) => r.ok)).toEqual([false, false, false]);
 
     // A later refusal is a new event and logs out again.
     await outcome(api.query('d').query);
-    expect(logOutUser).toHaveBeenCalledTimes(2);
+    expect(onUnauthorized).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -294,7 +281,7 @@ describe('abort', () => {
   test.each(['query', 'queryJSON'] as const)(
     '%s aborted before the answer fails with AbortError and never logs out',
     async (method) => {
-      const { api, transport, logOutUser } = setup();
+      const { api, transport, onUnauthorized } = setup();
       transport.pause().route(null, /.*/, { status: 401, json: { statusCode: 401 } });
       const handle = api[method]('me');
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -305,7 +292,7 @@ describe('abort', () => {
       expect(error.name).toBe('AbortError');
       expect(error.message).toBe('Aborted');
       transport.resume();
-      expect(logOutUser).not.toHaveBeenCalled();
+      expect(onUnauthorized).not.toHaveBeenCalled();
       expect(handle.controller.signal.aborted).toBe(true);
     },
   );
@@ -344,7 +331,7 @@ describe('abort', () => {
     async ({ method, status, message }) => {
       const answered = deferred();
       const body = deferred<unknown>();
-      const { api, logOutUser, setters } = setup(async (_url, init) => {
+      const { api, onUnauthorized, onUpgradeRequired } = setup(async (_url, init) => {
         init.signal?.addEventListener('abort', () =>
           body.reject(Object.assign(new Error(message), { name: 'AbortError' })),
         );
@@ -357,8 +344,8 @@ describe('abort', () => {
       const error = (await outcome(handle.query)) as { ok: false; error: Error };
       expect(error.ok).toBe(false);
       expect([error.error.name, error.error.message]).toEqual(['AbortError', 'Aborted']);
-      expect(logOutUser).not.toHaveBeenCalled();
-      expect(setters.setForceUpdate).not.toHaveBeenCalled();
+      expect(onUnauthorized).not.toHaveBeenCalled();
+      expect(onUpgradeRequired).not.toHaveBeenCalled();
     },
   );
 
@@ -478,24 +465,27 @@ describe('read ahead', () => {
     expect(transport.requests[1].path).toBe(path);
   });
 
-  test('a refusal read ahead is judged only by the request that takes it, with the setters of then', async () => {
-    const { api, transport, logOutUser } = setup();
+  test('a refusal read ahead is judged only by the request that takes it, told to the listeners of then', async () => {
+    const { api, transport, onUnauthorized } = setup();
     transport.route('GET', /.*/, { status: 401, json: { statusCode: 401 } });
-    api.setStateSetters({});
+    const earlier = jest.fn();
+    const stopEarlier = api.on('unauthorized', earlier);
     api.readAhead('athlete/me', TOKEN);
     api.readAhead('club/c-1', TOKEN);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(logOutUser).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
 
-    const setUserToken = jest.fn();
-    api.setStateSetters({ setUserToken });
+    stopEarlier();
+    const later = jest.fn();
+    api.on('unauthorized', later);
     api.setJWTToken(TOKEN);
     await expect(api.queryJSON('athlete/me').query).rejects.toEqual({
       handleAction: 'Logout',
       statusCode: 401,
     });
-    expect(logOutUser).toHaveBeenCalledTimes(1);
-    expect(logOutUser).toHaveBeenCalledWith(setUserToken, expect.any(Function), expect.any(Function), true);
+    expect(earlier).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
   });
 
   test('aborting the request that took a read under way aborts that read', async () => {
@@ -561,14 +551,14 @@ describe('read ahead', () => {
 
 describe('transport failures', () => {
   test('an unreachable server fails with the network failure, passed on unchanged', async () => {
-    const { api, transport, logOutUser, setters } = setup();
+    const { api, transport, onUnauthorized, onUpgradeRequired } = setup();
     transport.setOffline(true);
     const result = await outcome(api.queryJSON('me').query);
     expect(result.ok).toBe(false);
     expect(isNetworkError((result as { error: unknown }).error)).toBe(true);
     expect(isAbortError((result as { error: unknown }).error)).toBe(false);
-    expect(logOutUser).not.toHaveBeenCalled();
-    expect(setters.setForceUpdate).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(onUpgradeRequired).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -671,13 +661,13 @@ describe('fuzz', () => {
   type Case = {
     status: number;
     body: (typeof bodies)[number];
-    handleError: boolean;
+    callerHandlesRefusal: boolean;
     useJSON: boolean;
     aborted: boolean;
   };
 
   /** What one request must give, and whether it must raise the forced-update flag or log out. */
-  function expectedOf({ status, body, handleError, useJSON, aborted }: Case) {
+  function expectedOf({ status, body, callerHandlesRefusal, useJSON, aborted }: Case) {
     if ('networkError' in body.answer) return { kind: 'network' as const };
     if (status >= 200 && status <= 299) {
       if (!useJSON) return { kind: 'response' as const, status };
@@ -693,16 +683,16 @@ describe('fuzz', () => {
     return {
       kind: 'apiError' as const,
       error: { ...(handleAction ? { handleAction } : {}), ...(fields ? (body.parsed as object) : {}) },
-      forceUpdate: handleAction === 'ForceUpdateApp' && !handleError,
-      logout: handleAction === 'Logout' && !handleError,
+      forceUpdate: handleAction === 'ForceUpdateApp' && !callerHandlesRefusal,
+      logout: handleAction === 'Logout' && !callerHandlesRefusal,
     };
   }
 
   test('random statuses, bodies and flags: each request gives what its answer must give', async () => {
     const random = generator(20261228);
     const logout = deferred();
-    const { api, transport, setters, logOutUser } = setup();
-    logOutUser.mockImplementation(() => logout.promise);
+    const { api, transport, onUpgradeRequired, onUnauthorized } = setup();
+    onUnauthorized.mockImplementation(() => logout.promise);
 
     const cases: Case[] = [];
     const runs: Promise<unknown>[] = [];
@@ -710,7 +700,7 @@ describe('fuzz', () => {
       const status = statuses[Math.floor(random() * statuses.length)];
       const body = bodies[Math.floor(random() * bodies.length)];
       transport.queue('networkError' in body.answer ? body.answer : { ...body.answer, status });
-      const flags = { handleError: random() < 0.5, avoidBodyStringify: random() < 0.3 };
+      const flags = { callerHandlesRefusal: random() < 0.5, avoidBodyStringify: random() < 0.3 };
       const useJSON = random() < 0.5;
       let handle: { query: Promise<unknown>; controller: { abort: () => void } } | undefined;
       expect(() => {
@@ -720,7 +710,7 @@ describe('fuzz', () => {
       }).not.toThrow();
       const aborted = random() < 0.1;
       if (aborted) handle!.controller.abort();
-      cases.push({ status, body, handleError: flags.handleError, useJSON, aborted });
+      cases.push({ status, body, callerHandlesRefusal: flags.callerHandlesRefusal, useJSON, aborted });
       runs.push(handle!.query);
     }
     const settling = Promise.allSettled(runs);
@@ -759,9 +749,9 @@ describe('fuzz', () => {
     const logouts = expected.filter((want) => want.kind === 'apiError' && want.logout).length;
     expect(forceUpdates).toBeGreaterThan(0);
     expect(logouts).toBeGreaterThan(0);
-    expect(setters.setForceUpdate).toHaveBeenCalledTimes(forceUpdates);
+    expect(onUpgradeRequired).toHaveBeenCalledTimes(forceUpdates);
     // However many refusals came at once, they share one logout.
-    expect(logOutUser).toHaveBeenCalledTimes(1);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
   });
 });
 

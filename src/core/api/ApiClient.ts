@@ -59,8 +59,8 @@ export type QueryOptions = {
 };
 
 export type QueryFlags = {
-  /** The caller handles every failure: no logout on 401, no forced-update flag on 426. */
-  handleError?: boolean;
+  /** The caller handles a refusal itself: a 401 or a 426 answer tells no event, it only fails. */
+  callerHandlesRefusal?: boolean;
   /** Send `body` as given (form data, pre-encoded text). */
   avoidBodyStringify?: boolean;
 };
@@ -68,20 +68,15 @@ export type QueryFlags = {
 /** A WHATWG-fetch-like transport. */
 export type Transport = (url: string, init: RequestInit) => Promise<Response>;
 
-// Method syntax keeps these assignable from setters with narrower parameter types.
-export type StateSetters = {
-  setUserToken(token: string | null): unknown;
-  setMainClubId(clubId: string | null): unknown;
-  setThemeColor(color?: string | null): unknown;
-  setForceUpdate(forceUpdate: boolean): unknown;
-};
+/**
+ * What the client tells whoever listens: `unauthorized` when the server refuses the session (a 401
+ * answer), `upgradeRequired` when it refuses this version of the app (426). The client decides
+ * nothing itself; the session holder listens and acts.
+ */
+export type ApiClientEvent = 'unauthorized' | 'upgradeRequired';
 
-export type LogOutUser = (
-  setUserToken: StateSetters['setUserToken'],
-  setMainClubId: StateSetters['setMainClubId'],
-  setThemeColor: StateSetters['setThemeColor'],
-  showToast: boolean,
-) => unknown;
+/** A listener; the requests refused with 401 fail once every `unauthorized` listener has ended. */
+export type ApiClientListener = () => unknown;
 
 type Headers = Record<string, string>;
 
@@ -185,25 +180,19 @@ const platformTransport: Transport = wrapTransport(() => globalThis.fetch.bind(g
 
 const noop = () => undefined;
 
-function doNothingSetters(): StateSetters {
-  return {
-    setUserToken: noop,
-    setMainClubId: noop,
-    setThemeColor: noop,
-    setForceUpdate: noop,
-  };
-}
-
 export class ApiClient {
   readonly url: string;
   param: { headers: Headers };
-  logOutUser: LogOutUser;
-  stateSetters: StateSetters;
 
   private transport: Transport;
 
-  // Several requests may be refused with 401 at once: they share one logout run.
-  private logoutInFlight: Promise<unknown> | null = null;
+  private readonly listeners: Record<ApiClientEvent, Set<ApiClientListener>> = {
+    unauthorized: new Set(),
+    upgradeRequired: new Set(),
+  };
+
+  // Several requests may be refused with 401 at once: they share one `unauthorized` event.
+  private unauthorizedInFlight: Promise<unknown> | null = null;
 
   // By address and session token.
   private readonly readAheads = new Map<string, ReadAhead>();
@@ -221,8 +210,6 @@ export class ApiClient {
       },
     };
     this.transport = transport;
-    this.logOutUser = noop;
-    this.stateSetters = doNothingSetters();
   }
 
   /** Sends the requests started from now on through `transport`; returns the transport it replaces. */
@@ -232,8 +219,15 @@ export class ApiClient {
     return previous;
   }
 
-  setLogOutUser(logOutUser: LogOutUser): void {
-    this.logOutUser = logOutUser;
+  /** Listens to `event` from now on; returns the function that stops listening. */
+  on(event: ApiClientEvent, listener: ApiClientListener): () => void {
+    const listeners = this.listeners[event];
+    // Each call adds its own entry, so two listeners made of the same function both stay until removed.
+    const entry: ApiClientListener = () => listener();
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
   }
 
   setJWTToken(token: string | null): void {
@@ -246,22 +240,13 @@ export class ApiClient {
     return this.param.headers.Authorization !== undefined;
   }
 
-  setStateSetters(setters: Partial<StateSetters>): void {
-    this.stateSetters = {
-      setUserToken: setters.setUserToken ?? noop,
-      setMainClubId: setters.setMainClubId ?? noop,
-      setThemeColor: setters.setThemeColor ?? noop,
-      setForceUpdate: setters.setForceUpdate ?? noop,
-    };
-  }
-
   /**
    * Sends a plain GET of `path` with `token` now, ahead of the code that will ask for it (a
    * returning member's start, while the app's code still loads). The first plain GET of the same
    * address with the same token takes its answer instead of sending again, while the read is under
    * way or within `readAheadKeptMs` of its answer (on a slow line the code may come long after the
-   * read was sent); that answer is judged (401, 426, its body) only then, with the state setters of
-   * that time. An answer not taken in time is dropped at the next read ahead or request.
+   * read was sent); that answer is judged (401, 426, its body) only then, its events told to the
+   * listeners of that time. An answer not taken in time is dropped at the next read ahead or request.
    */
   readAhead(path: string, token: string): void {
     // Without abortable requests a read nobody takes could not be stopped.
@@ -376,30 +361,30 @@ export class ApiClient {
   }
 
   private async handleFailure(failure: unknown, flags: QueryFlags): Promise<never> {
-    if (flags.handleError) throw failure;
+    if (flags.callerHandlesRefusal) throw failure;
     if (isRecord(failure) && failure.handleAction === 'ForceUpdateApp') {
-      this.stateSetters.setForceUpdate(true);
+      for (const listener of this.listeners.upgradeRequired) listener();
       throw failure;
     }
     if (isRecord(failure) && failure.handleAction === 'Logout') {
-      // A failing logout replaces the request's failure.
-      await this.runLogout();
+      // A failing listener (the logout) replaces the request's failure.
+      await this.tellUnauthorized();
       throw failure;
     }
     throw failure;
   }
 
-  private runLogout(): Promise<unknown> {
-    if (this.logoutInFlight === null) {
-      const { setUserToken, setMainClubId, setThemeColor } = this.stateSetters;
-      const run = (async () => this.logOutUser(setUserToken, setMainClubId, setThemeColor, true))();
-      this.logoutInFlight = run;
+  private tellUnauthorized(): Promise<unknown> {
+    if (this.unauthorizedInFlight === null) {
+      const listeners = [...this.listeners.unauthorized];
+      const run = (async () => Promise.all(listeners.map((listener) => listener())))();
+      this.unauthorizedInFlight = run;
       const clear = () => {
-        if (this.logoutInFlight === run) this.logoutInFlight = null;
+        if (this.unauthorizedInFlight === run) this.unauthorizedInFlight = null;
       };
       run.then(clear, clear);
     }
-    return this.logoutInFlight;
+    return this.unauthorizedInFlight;
   }
 }
 

@@ -187,3 +187,100 @@ test('a replaced value is not brought back by a read still on its way; leaving a
   unmount();
   expect(made[1].aborted).toBe(true);
 });
+
+describe('under a clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  function renderWith(read: () => QueryHandle<string>, options: ServerReadOptions, key: string | null = 'a') {
+    return renderHook(
+      (props: { key: string | null; options: ServerReadOptions }) =>
+        useServerRead(props.key, read, props.options),
+      { initialProps: { key, options } },
+    );
+  }
+
+  test('a poll reads the key again only while in view; its answer and its failure are the key’s', async () => {
+    const { read, made } = reads();
+    const { result, rerender } = renderWith(read, { pollMs: 1000, focused: true });
+    made[0].answer('12 présents');
+    await tick(1000);
+    expect(made).toHaveLength(2);
+    expect(result.current.loading).toBe(false);
+    made[1].answer('14 présents');
+    await flush();
+    expect(result.current.value).toBe('14 présents');
+
+    rerender({ key: 'a', options: { pollMs: 1000, focused: false } });
+    await tick(5000);
+    expect(made).toHaveLength(2);
+
+    rerender({ key: 'a', options: { pollMs: 1000, focused: true } });
+    await tick(1000);
+    expect(made).toHaveLength(3);
+    made[2].fail();
+    await flush();
+    expect(result.current).toMatchObject({ failed: true, value: undefined, lastValue: '14 présents' });
+
+    rerender({ key: null, options: { pollMs: 1000, focused: true } });
+    await tick(5000);
+    expect(made).toHaveLength(3);
+  });
+
+  test.each([
+    [true, 2],
+    [false, 1],
+  ])('reloadOnFocus %s: a return into view leaves %i read(s) in all', async (reloadOnFocus, count) => {
+    const { read, made } = reads();
+    const { result, rerender } = renderWith(read, { reloadOnFocus, focused: true });
+    made[0].answer('first');
+    await flush();
+    rerender({ key: 'a', options: { reloadOnFocus, focused: false } });
+    expect(made).toHaveLength(1);
+    rerender({ key: 'a', options: { reloadOnFocus, focused: true } });
+    expect(made).toHaveLength(count);
+    // What is shown stays through the reload, and through its failure.
+    made[count - 1].fail();
+    await flush();
+    expect(result.current).toMatchObject({ value: 'first', failed: false, loading: false });
+  });
+
+  test('a failed read is asked again as often as told, and fails only when the last try does', async () => {
+    const { read, made } = reads();
+    const { result } = renderWith(read, { retry: { times: 2, afterMs: 500 } });
+    made[0].fail();
+    await flush();
+    expect(result.current).toMatchObject({ pending: true, failed: false });
+    await tick(499);
+    expect(made).toHaveLength(1);
+    await tick(1);
+    made[1].fail();
+    await tick(500);
+    expect(made).toHaveLength(3);
+    expect(result.current.pending).toBe(true);
+    made[2].fail();
+    await tick(5000);
+    expect(made).toHaveLength(3);
+    expect(result.current).toMatchObject({ pending: false, failed: true, loading: false });
+  });
+
+  test('a retry brings the answer; a new key drops a retry still waiting', async () => {
+    const { read, made } = reads();
+    const { result, rerender } = renderWith(read, { retry: { times: 1, afterMs: 500 } });
+    made[0].fail();
+    await tick(500);
+    made[1].answer('Bastille');
+    await flush();
+    expect(result.current).toMatchObject({ value: 'Bastille', failed: false });
+
+    rerender({ key: 'b', options: { retry: { times: 1, afterMs: 500 } } });
+    made[2].fail();
+    await flush();
+    rerender({ key: 'c', options: { retry: { times: 1, afterMs: 500 } } });
+    await tick(1000);
+    // The key "b" is not asked again once "c" is the key.
+    expect(made).toHaveLength(4);
+  });
+});

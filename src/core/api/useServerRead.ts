@@ -4,9 +4,9 @@ import { isAbortError, type QueryController, type QueryHandle } from './ApiClien
 
 /** Where one server read stands for the key it is asked with. */
 export type ServerRead<T> = {
-  /** The request for the current key has not ended yet (never with a null key). */
+  /** The request for the current key has not ended yet, its retries included (never with a null key). */
   pending: boolean;
-  /** The request for the current key failed; an abort never counts as one. */
+  /** The request for the current key failed, or a poll of it did; an abort never counts as one. */
   failed: boolean;
   /** The answer for the current key; undefined while pending and after a failure. */
   value: T | undefined;
@@ -23,22 +23,37 @@ export type ServerRead<T> = {
 export type ServerReadOptions = {
   /** The request is not aborted when the key changes or the reader leaves; its answer is still dropped. */
   runToEnd?: boolean;
+  /** The reader is in view (a screen's `useIsFocused()`); polling runs only then. True when not given. */
+  focused?: boolean;
+  /**
+   * Reads the key again this often while the reader is in view; each poll's answer is applied as
+   * the key's, and its failure tells like the key's. Nothing is shown as loading meanwhile.
+   */
+  pollMs?: number;
+  /** Each return into view reloads: what is shown stays until the answer, and stays if it fails. */
+  reloadOnFocus?: boolean;
+  /** A failed read of the key is asked again `times` times, `afterMs` apart, before it counts as failed. */
+  retry?: { times: number; afterMs: number };
 };
 
 type Settled<T> = { key: string; ok: true; value: T } | { key: string; ok: false };
 
 type Started = { controller: QueryController | null; dropped: boolean };
 
+/** How a request was started: for the key (and its retries), by `reload`, or by the poll. */
+type Mode = 'read' | 'reload' | 'poll';
+
 /**
  * One server read: one request per key (null: none), started when the key changes, aborted when
  * it changes again or the reader leaves; only the answer for the current key is ever applied, and
  * never over the answer of a read started later. A caller that wants the same read again puts a
- * counter into its key, or calls `reload`.
+ * counter into its key, or calls `reload`; the options add a poll while in view, a reload on each
+ * return into view and retries of a failed read.
  */
 export function useServerRead<T>(
   key: string | null,
   read: () => QueryHandle<T> | Promise<T>,
-  { runToEnd = false }: ServerReadOptions = {},
+  { runToEnd = false, focused = true, pollMs, reloadOnFocus = false, retry }: ServerReadOptions = {},
 ): ServerRead<T> {
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   const [lastValue, setLastValue] = useState<T | undefined>(undefined);
@@ -46,20 +61,30 @@ export function useServerRead<T>(
 
   const readRef = useRef(read);
   const keyRef = useRef(key);
+  const retryRef = useRef(retry);
   useEffect(() => {
     readRef.current = read;
     keyRef.current = key;
+    retryRef.current = retry;
   });
   // Ranks of the reads started and of the one whose answer was applied last.
   const order = useRef({ started: 0, applied: 0 });
   const live = useRef(new Set<Started>());
+  // Retries waiting for their turn; a new key or leaving clears them.
+  const waiting = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const start = useCallback((forKey: string, isReload: boolean, onEnd: () => void): Started => {
+  const start = useCallback(function startRead(
+    forKey: string,
+    mode: Mode,
+    onEnd: () => void,
+    triesLeft = 0,
+  ): Started {
     const rank = ++order.current.started;
     const handle = readRef.current();
     const { query, controller } = 'query' in handle ? handle : { query: handle, controller: null };
     const started: Started = { controller, dropped: false };
     live.current.add(started);
+    let retried = false;
     query
       .then(
         (answer) => {
@@ -69,39 +94,65 @@ export function useServerRead<T>(
           setLastValue(() => answer);
         },
         (failure: unknown) => {
-          // A failed reload leaves what is shown; a failed read of the key tells it.
-          if (started.dropped || isReload || isAbortError(failure) || rank < order.current.applied) return;
-          setSettled({ key: forKey, ok: false });
+          if (started.dropped || isAbortError(failure) || rank < order.current.applied) return;
+          if (mode === 'read' && triesLeft > 0) {
+            retried = true;
+            const timer = setTimeout(() => {
+              waiting.current.delete(timer);
+              startRead(forKey, 'read', onEnd, triesLeft - 1);
+            }, retryRef.current?.afterMs ?? 0);
+            waiting.current.add(timer);
+            return;
+          }
+          // A failed reload leaves what is shown; a failed read or poll of the key tells it.
+          if (mode !== 'reload') setSettled({ key: forKey, ok: false });
         },
       )
       .finally(() => {
         live.current.delete(started);
         // A reload always ends its count, even once dropped, so `loading` cannot stick.
-        if (!started.dropped || isReload) onEnd();
+        if ((!started.dropped || mode === 'reload') && !retried) onEnd();
       });
     return started;
   }, []);
 
   useEffect(() => {
     if (key === null) return undefined;
-    start(key, false, () => undefined);
-    // A new key or leaving drops every read still on its way, reloads included.
+    start(key, 'read', () => undefined, retryRef.current?.times ?? 0);
+    // A new key or leaving drops every read still on its way, reloads included, and its retries.
     const reads = live.current;
+    const retries = waiting.current;
     return () => {
       for (const started of reads) {
         started.dropped = true;
         if (!runToEnd) started.controller?.abort();
       }
       reads.clear();
+      for (const timer of retries) clearTimeout(timer);
+      retries.clear();
     };
   }, [key, runToEnd, start]);
+
+  useEffect(() => {
+    if (key === null || !focused || pollMs === undefined) return undefined;
+    const period = setInterval(() => start(key, 'poll', () => undefined), pollMs);
+    return () => clearInterval(period);
+  }, [key, focused, pollMs, start]);
 
   const reload = useCallback(() => {
     const current = keyRef.current;
     if (current === null) return;
     setReloading((count) => count + 1);
-    start(current, true, () => setReloading((count) => count - 1));
+    start(current, 'reload', () => setReloading((count) => count - 1));
   }, [start]);
+
+  // Only a return into view reloads: the first showing is the key's own read.
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const returned = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (returned && reloadOnFocus) reload();
+  }, [focused, reloadOnFocus, reload]);
 
   const replace = useCallback((next: T) => {
     // A read still on its way must not bring back what was just replaced.

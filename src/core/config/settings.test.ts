@@ -136,13 +136,26 @@ describe('outside booking hosts', () => {
     expect(hosts(loadSettings('android', undefined, unset))).toEqual(['', '', '', '']);
   });
 
-  test('a browser build defaults to one demo page per host on its own origin', () => {
-    expect(hosts(loadSettings('web', undefined, unset))).toEqual([
-      'http://localhost:8081/demo-media/outside/deciplus',
-      'http://localhost:8081/demo-media/outside/heitz',
-      'http://localhost:8081/demo-media/outside/resamania1',
-      'http://localhost:8081/demo-media/outside/resamania2',
+  test('a browser build defaults to one demo page per host, on an origin apart from its own', () => {
+    const settings = loadSettings('web', undefined, {
+      ...unset,
+      EXPO_PUBLIC_OUTSIDE_PAGES_ORIGIN: undefined,
+    });
+    expect(settings.outsidePagesOrigin).toBe('http://localhost:8083');
+    expect(hosts(settings)).toEqual([
+      'http://localhost:8083/demo-media/outside/deciplus',
+      'http://localhost:8083/demo-media/outside/heitz',
+      'http://localhost:8083/demo-media/outside/resamania1',
+      'http://localhost:8083/demo-media/outside/resamania2',
     ]);
+  });
+
+  test('a browser build told the outside pages’ origin takes it', () => {
+    const settings = loadSettings('web', undefined, {
+      ...unset,
+      EXPO_PUBLIC_OUTSIDE_PAGES_ORIGIN: 'http://127.0.0.1:9000/',
+    });
+    expect(hosts(settings)[1]).toBe('http://127.0.0.1:9000/demo-media/outside/heitz');
   });
 
   test('the build settings win, extra first', () => {

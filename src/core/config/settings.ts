@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { outsideOriginBeside } from '@/core/config/outsideOrigin';
+
 // Deploy-time values. A build reads them from app.config.ts `extra` first, then from the
 // EXPO_PUBLIC_* variables that Metro inlines into the bundle. Keys and passes have no default:
 // a build without them simply runs without the service they unlock.
@@ -27,13 +29,22 @@ function demoPictures(): string {
   return origin === undefined ? '' : origin + 'demo-media/pictures/';
 }
 
+// The demo server's origin for outside pages (never the app's own: a page there could read the
+// member's token). A browser build takes the demo's rule unless told another origin.
+function demoOutsideOrigin(): string {
+  const given = pick('outsidePagesOrigin', process.env.EXPO_PUBLIC_OUTSIDE_PAGES_ORIGIN);
+  if (given !== undefined) return given.replace(/\/+$/, '');
+  const origin = browserOrigin();
+  return origin === undefined ? '' : outsideOriginBeside(origin);
+}
+
 // The outside booking systems' web hosts. A browser build defaults to the demo server's stand-in
-// pages on its own origin, one per host; a phone build without them opens the in-app screens.
+// pages, one per host; a phone build without them opens the in-app screens.
 function outsideWebHost(name: string, envValue: string | undefined, demoPage: string): string {
   const given = pick(name, envValue);
   if (given !== undefined) return given;
-  const origin = browserOrigin();
-  return origin === undefined ? '' : origin + 'demo-media/outside/' + demoPage;
+  const origin = demoOutsideOrigin();
+  return origin === '' ? '' : `${origin}/demo-media/outside/${demoPage}`;
 }
 
 // The edition's three Vimeo projects, written "/users/<account>/projects/<project>" and separated by
@@ -71,6 +82,8 @@ export type Settings = {
   webBundleId: string;
   webDisplayName: string;
   updateCertificate: string | undefined;
+  /** The origin the demo's outside pages come from in a browser build; empty on a phone. */
+  outsidePagesOrigin: string;
   deciplusWebHost: string;
   heitzWebHost: string;
   resamania1WebHost: string;
@@ -101,6 +114,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   webBundleId: pick('webBundleId', process.env.EXPO_PUBLIC_BUNDLE_ID) ?? 'com.fentara.fentarademo',
   webDisplayName: pick('webDisplayName', process.env.EXPO_PUBLIC_DISPLAY_NAME) ?? 'Fentara',
   updateCertificate: pick('updateCertificate', process.env.EXPO_PUBLIC_UPDATE_CERTIFICATE),
+  outsidePagesOrigin: demoOutsideOrigin(),
   deciplusWebHost: outsideWebHost('deciplusWebHost', process.env.EXPO_PUBLIC_DECIPLUS_WEB_HOST, 'deciplus'),
   heitzWebHost: outsideWebHost('heitzWebHost', process.env.EXPO_PUBLIC_HEITZ_WEB_HOST, 'heitz'),
   resamania1WebHost: outsideWebHost(

@@ -50,6 +50,6 @@ export function deleteDevice(
   return getApiClient().query(
     'device',
     { method: 'DELETE', body: { deviceToken: pushToken, deviceType: osName, bundleId } },
-    { handleError: true },
+    { callerHandlesRefusal: true },
   );
 }

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/core/api/ApiClient';
-import { serve, type Answer } from '@/core/endpoints/serve.testing';
+import type { FakeResponder } from '@/test/fakeTransport';
+import { serve } from '@/test/serve';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import { recorded as crashReports } from '@/platform/crashService/recording';
 import * as loginManager from '@/platform/loginManager';
@@ -40,10 +41,10 @@ const camille = {
   id: 'athlete-1',
   clubs: [{ id: 'club-lyon' }, { id: 'club-ancien' }, { id: 'Club-Lyon' }, { id: 'club-bastille' }],
 };
-const routes: Record<string, Answer> = {
-  'GET club': { body: allClubs },
-  'GET athlete/me': { body: camille },
-  'POST device': { status: 201, body: {} },
+const routes: Record<string, FakeResponder> = {
+  'GET club': { json: allClubs },
+  'GET athlete/me': { json: camille },
+  'POST device': { status: 201, json: {} },
 };
 
 beforeEach(async () => {
@@ -115,7 +116,7 @@ describe('updateDevice', () => {
   });
 
   test('sends nothing further when the clubs cannot be loaded', async () => {
-    const server = serve({ ...routes, 'GET club': { status: 500, body: { statusCode: 500 } } });
+    const server = serve({ ...routes, 'GET club': { status: 500, json: { statusCode: 500 } } });
     updateDevice();
     await waitFor(() => expect(server.sent).toHaveLength(2));
     // Give any further step the time to run.
@@ -150,9 +151,10 @@ describe('removeDevice', () => {
 
   test('passes a refusal on to its caller without logging anybody out', async () => {
     const logOut = jest.fn();
-    getApiClient().setLogOutUser(logOut);
-    serve({ 'DELETE device': { status: 401, body: { statusCode: 401, restCode: 'authFailed' } } });
+    const stop = getApiClient().on('unauthorized', logOut);
+    serve({ 'DELETE device': { status: 401, json: { statusCode: 401, restCode: 'authFailed' } } });
     await expect(removeDevice()).rejects.toMatchObject({ restCode: 'authFailed' });
+    stop();
     expect(logOut).not.toHaveBeenCalled();
   });
 });

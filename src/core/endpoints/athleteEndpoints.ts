@@ -55,7 +55,7 @@ export function postAthlete(athlete: NewAthlete): QueryHandle<Response> {
   return getApiClient().query(
     'athlete',
     { method: 'POST', body: { user: { email, firstname, lastname, phone, gender, birthdate, password } } },
-    { handleError: true },
+    { callerHandlesRefusal: true },
   );
 }
 

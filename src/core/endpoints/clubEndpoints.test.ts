@@ -1,11 +1,11 @@
-import { serve } from '@/core/endpoints/serve.testing';
+import { serve } from '@/test/serve';
 
 import { getCoach, getClasses } from './clubEndpoints';
 
 describe('getCoach', () => {
   test('merges coaches whose names differ only in case, accents or outer blanks', async () => {
     const server = serve({
-      'GET coach': { body: [{ name: 'Marie DUBOIS' }, { name: 'marie dubois ' }, { name: 'Élise Martin' }] },
+      'GET coach': { json: [{ name: 'Marie DUBOIS' }, { name: 'marie dubois ' }, { name: 'Élise Martin' }] },
     });
     await expect(getCoach({ clubId: 'club-bastille,club-lyon' })).resolves.toEqual([
       { id: 'marie dubois', name: 'Marie Dubois (2)' },
@@ -20,7 +20,7 @@ describe('getCoach', () => {
 describe('getClasses', () => {
   test('keeps classes whose names differ in case and drops exact repeats', async () => {
     const server = serve({
-      'GET class': { body: [{ name: 'Yoga' }, { name: 'YOGA' }, { name: 'Yoga' }, { name: 'Pilates' }] },
+      'GET class': { json: [{ name: 'Yoga' }, { name: 'YOGA' }, { name: 'Yoga' }, { name: 'Pilates' }] },
     });
     await expect(getClasses({ clubId: ['club-bastille', 'club-lyon'] })).resolves.toEqual([
       { id: 'Yoga', name: 'Yoga' },
@@ -35,7 +35,7 @@ test.each([
   ['getCoach', getCoach, 'GET coach'],
   ['getClasses', getClasses, 'GET class'],
 ])('%s fails when the answer is not a list', async (_, load, route) => {
-  serve({ [route]: { body: { error: 'none' } } });
+  serve({ [route]: { json: { error: 'none' } } });
   await expect(load({ clubId: 'club-lyon' })).rejects.toThrow(TypeError);
 });
 
@@ -43,7 +43,7 @@ test.each([
   ['getCoach', getCoach, 'coach?club=a%2Fb,c'],
   ['getClasses', getClasses, 'class?club=a%2Fb,c'],
 ])('%s encodes each id of the query', async (_, load, path) => {
-  const server = serve({ 'GET coach': { body: [] }, 'GET class': { body: [] } });
+  const server = serve({ 'GET coach': { json: [] }, 'GET class': { json: [] } });
   await load({ clubId: 'a/b,c' });
   expect(server.sent.map((s) => s.path)).toEqual([path]);
 });

@@ -1,5 +1,5 @@
 import { getApiClient, type QueryHandle } from '@/core/api/ApiClient';
-import { serve } from '@/core/endpoints/serve.testing';
+import { serve } from '@/test/serve';
 import { installFakeTransport } from '@/test/fakeTransport';
 
 import { getAthleteClubs, getAthleteData, patchAthleteData, postAthlete } from './athleteEndpoints';
@@ -106,7 +106,7 @@ const rows: Row[] = [
 ];
 
 test.each(rows)('%s sends its request', async (_, call, expected) => {
-  const server = serve({ [`${expected.method} ${expected.path.split('?')[0]}`]: { body: [] } });
+  const server = serve({ [`${expected.method} ${expected.path.split('?')[0]}`]: { json: [] } });
   await call().query;
   expect(server.sent).toEqual([
     { method: expected.method, path: expected.path, body: expected.body, redirect: expected.redirect },
@@ -129,10 +129,10 @@ test.each<[string, () => QueryHandle<unknown>, unknown]>([
   ],
 ])('%s', async (_, call, expected) => {
   serve({
-    'GET athlete/me': { body: camille },
-    'GET client/me/club-bastille': { body: { clientId: 'client-9' } },
-    'GET club/detail/club-bastille': { body: [{ openingHours: [] }] },
-    'GET apiVimeo/videoInfo/1': { body: { thumbnailLarge: 'https://i.vimeocdn.com/1.jpg' } },
+    'GET athlete/me': { json: camille },
+    'GET client/me/club-bastille': { json: { clientId: 'client-9' } },
+    'GET club/detail/club-bastille': { json: [{ openingHours: [] }] },
+    'GET apiVimeo/videoInfo/1': { json: { thumbnailLarge: 'https://i.vimeocdn.com/1.jpg' } },
   });
   await expect(call().query).resolves.toEqual(expected);
 });
@@ -145,11 +145,11 @@ test.each<[string, () => QueryHandle<unknown>, number]>([
   ['postAthlete', () => postAthlete(newMember), 201],
 ])('%s resolves with the raw answer', async (_, call, status) => {
   serve({
-    'POST athlete': { status: 201, body: { id: 'athlete-9' } },
-    'POST client': { status: 201, body: {} },
+    'POST athlete': { status: 201, json: { id: 'athlete-9' } },
+    'POST client': { status: 201, json: {} },
     'DELETE client': { status: 204 },
-    'GET clientAppVersionCheck': { body: {} },
-    'POST session': { status: 201, body: {}, headers: { 'set-authorization': 'token-1' } },
+    'GET clientAppVersionCheck': { json: {} },
+    'POST session': { status: 201, json: {}, headers: { 'set-authorization': 'token-1' } },
   });
   const answer = (await call().query) as Response;
   expect(answer).toBeInstanceOf(Response);
@@ -164,13 +164,13 @@ test('a created account whose answer is not JSON is still a success', async () =
 });
 
 test('the session answer carries the token header', async () => {
-  serve({ 'POST session': { status: 201, body: {}, headers: { 'set-authorization': 'token-1' } } });
+  serve({ 'POST session': { status: 201, json: {}, headers: { 'set-authorization': 'token-1' } } });
   const answer = await sessionCreate('demo@fentara.test', 'demo1234').query;
   expect(answer.headers.get('set-authorization')).toBe('token-1');
 });
 
 test('getClubs with one id gives a list of one', async () => {
-  serve({ 'GET club/club-lyon': { body: [{ id: 'club-lyon', name: 'Fentara Lyon Part-Dieu' }] } });
+  serve({ 'GET club/club-lyon': { json: [{ id: 'club-lyon', name: 'Fentara Lyon Part-Dieu' }] } });
   await expect(getClubs('club-lyon').query).resolves.toEqual([
     { id: 'club-lyon', name: 'Fentara Lyon Part-Dieu' },
   ]);
@@ -188,7 +188,7 @@ test('getAthleteClubs aborts its one request', async () => {
 describe('who handles a refusal', () => {
   const unauthorized = {
     status: 401,
-    body: { statusCode: 401, restCode: 'authFailed', userMsg: 'Identifiants invalides' },
+    json: { statusCode: 401, restCode: 'authFailed', userMsg: 'Identifiants invalides' },
   };
 
   test.each<[string, () => QueryHandle<unknown>]>([
@@ -197,7 +197,7 @@ describe('who handles a refusal', () => {
     ['postAthlete', () => postAthlete(newMember)],
   ])('a 401 to %s fails with the server’s body and logs nobody out', async (_, call) => {
     const logOut = jest.fn();
-    getApiClient().setLogOutUser(logOut);
+    const stop = getApiClient().on('unauthorized', logOut);
     serve({
       'POST session': unauthorized,
       'DELETE session/mine': unauthorized,
@@ -207,14 +207,16 @@ describe('who handles a refusal', () => {
       restCode: 'authFailed',
       userMsg: 'Identifiants invalides',
     });
+    stop();
     expect(logOut).not.toHaveBeenCalled();
   });
 
   test('a 401 to an ordinary request logs the member out', async () => {
     const logOut = jest.fn();
-    getApiClient().setLogOutUser(logOut);
+    const stop = getApiClient().on('unauthorized', logOut);
     serve({ 'GET athlete/me': unauthorized });
     await expect(getAthleteData().query).rejects.toMatchObject({ handleAction: 'Logout' });
+    stop();
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,10 +7,10 @@ export function sessionCreate(email: string, password: string): QueryHandle<Resp
   return getApiClient().query(
     'session',
     { method: 'POST', body: { email, password } },
-    { handleError: true },
+    { callerHandlesRefusal: true },
   );
 }
 
 export function sessionDelete(): QueryHandle<Response> {
-  return getApiClient().query('session/mine', { method: 'DELETE' }, { handleError: true });
+  return getApiClient().query('session/mine', { method: 'DELETE' }, { callerHandlesRefusal: true });
 }

@@ -1,4 +1,4 @@
-import { serve } from '@/core/endpoints/serve.testing';
+import { serve } from '@/test/serve';
 import { openURL } from '@/platform/linking';
 
 import {
@@ -115,7 +115,7 @@ describe('getExerciseThumbnail', () => {
 
   test('a Vimeo video gives the still the server reports', async () => {
     const server = serve({
-      'GET apiVimeo/videoInfo/76979871': { body: { thumbnailLarge: 'https://i.vimeocdn.com/v.jpg' } },
+      'GET apiVimeo/videoInfo/76979871': { json: { thumbnailLarge: 'https://i.vimeocdn.com/v.jpg' } },
     });
     await expect(getExerciseThumbnail(null, 'https://vimeo.com/76979871')).resolves.toBe(
       'https://i.vimeocdn.com/v.jpg',
@@ -124,8 +124,8 @@ describe('getExerciseThumbnail', () => {
   });
 
   test.each([
-    ['the request fails', { status: 500, body: { statusCode: 500 } }],
-    ['the answer has no still', { body: {} }],
+    ['the request fails', { status: 500, json: { statusCode: 500 } }],
+    ['the answer has no still', { json: {} }],
   ])('a Vimeo video gives null when %s', async (_, answer) => {
     serve({ 'GET apiVimeo/videoInfo/1': answer });
     await expect(getExerciseThumbnail(null, 'https://player.vimeo.com/video/1')).resolves.toBeNull();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advanceTime } from '@/test/settle';
 import { settings } from '@/core/config/settings';
 import * as deviceIdentity from '@/core/device/deviceIdentity';
 import * as linkUtils from '@/core/helpers/linkUtils';
@@ -20,11 +21,6 @@ async function showAbout() {
 }
 
 /** Lets the check's answer arrive and the toast facility draw. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,7 +44,7 @@ test.each([
   jest.spyOn(deviceIdentity, 'getApplicationName').mockReturnValue('Iron Hall');
   await showAbout();
   fireEvent.press(screen.getByRole('button', { name: row }));
-  await settle();
+  await advanceTime(10);
   expect(handOvers).toEqual([{ kind: 'email', mail: { recipients: [settings.emailContact], subject } }]);
 });
 
@@ -58,7 +54,7 @@ test('the privacy policy opens the legal page outside the app; the version row d
   expect(screen.queryByRole('button', { name: '8.10.0' })).toBeNull();
   fireEvent.press(screen.getByText('8.10.0'));
   fireEvent.press(screen.getByRole('button', { name: 'Politique de confidentialité' }));
-  await settle();
+  await advanceTime(10);
   expect(openedURLs()).toEqual(['https://fentara.test/mentions-legales']);
   expect(handOvers).toEqual([]);
 });
@@ -72,7 +68,7 @@ test.each([
   jest.mocked(checkAndInstall).mockResolvedValueOnce(status);
   await showAbout();
   fireEvent.press(updateButton());
-  await settle();
+  await advanceTime(10);
   expect(checkAndInstall).toHaveBeenCalledWith(
     {
       title: 'Mise à jour mineure',
@@ -92,13 +88,13 @@ test('the button waits while a check runs and takes no second check', async () =
   jest.mocked(checkAndInstall).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   await showAbout();
   fireEvent.press(updateButton());
-  await settle();
+  await advanceTime(10);
   fireEvent.press(screen.getByTestId('button-busy'));
-  await settle();
+  await advanceTime(10);
   expect(checkAndInstall).toHaveBeenCalledTimes(1);
 
   answer('upToDate');
-  await settle();
+  await advanceTime(10);
   expect(screen.getByText('Aucun correctif disponible')).toBeOnTheScreen();
   expect(updateButton().props.accessibilityState).toMatchObject({ busy: false });
 });
@@ -107,7 +103,7 @@ test('a failed check frees the button and says so', async () => {
   jest.mocked(checkAndInstall).mockRejectedValueOnce(new Error('No network'));
   await showAbout();
   fireEvent.press(updateButton());
-  await settle();
+  await advanceTime(10);
   expect(screen.getByText('La recherche de correctif a échoué')).toBeOnTheScreen();
   expect(updateButton().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { flushAnswers } from '@/test/settle';
 import { settings } from '@/core/config/settings';
 import * as contact from '@/platform/contact';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
@@ -28,11 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-
 async function showBanner() {
   renderWithProviders(
     <SignedIn clubId="club-12">
@@ -40,7 +36,7 @@ async function showBanner() {
     </SignedIn>,
     { navigation: true },
   );
-  await settle();
+  await flushAnswers();
 }
 
 test('shows the club’s picture, its attendance and the ways to reach it', async () => {
@@ -52,7 +48,7 @@ test('shows the club’s picture, its attendance and the ways to reach it', asyn
 
   fireEvent.press(screen.getByRole('button', { name: 'Appeler le club' }));
   fireEvent.press(screen.getByRole('button', { name: 'Écrire au club' }));
-  await settle();
+  await flushAnswers();
   expect(contact.handOvers).toEqual([
     { kind: 'call', phone: '02 40 00 00 00' },
     { kind: 'email', mail: { recipients: ['nantes@fentara.test'] } },

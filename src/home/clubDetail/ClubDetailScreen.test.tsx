@@ -7,9 +7,9 @@ import { openedURLs } from '@/platform/linking/jestMock';
 import { searchedAddresses } from '@/platform/maps/jestMock';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { setMainClub } from '@/test/session';
-import { settleTimers as settle } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
+import { renderScreenGroup } from '@/test/screenGroup';
 
-import { renderScreenGroup } from '../screenGroupTestSupport';
 import { ClubDetailScreenGroup } from './ClubDetailScreenGroup';
 
 // A French phone: the week starts on Monday and the day names are French.
@@ -52,12 +52,12 @@ function answerClub(clubId: string, club: Contacts, view: object = {}) {
 
 async function openClubDetail() {
   await renderScreenGroup(ClubDetailScreenGroup);
-  await settle();
+  await settleTimers();
 }
 
 async function openTab(name: string) {
   fireEvent.press(screen.getAllByRole('tab', { name })[0]);
-  await settle();
+  await settleTimers();
 }
 
 const tabNames = () =>
@@ -164,7 +164,7 @@ describe('contact', () => {
   ])('“$row” hands over $expected', async ({ row, handedOver, expected }) => {
     await openClubDetail();
     fireEvent.press(screen.getByText(row));
-    await settle();
+    await settleTimers();
     expect(handedOver()).toEqual(expected);
   });
 
@@ -172,14 +172,14 @@ describe('contact', () => {
     answerClub('club-b', { phone: '04 72 33 45 67' });
     await openClubDetail();
     await setMainClub('club-b');
-    await settle();
+    await settleTimers();
     expect(contactNames()).toEqual(['Nous appeler']);
 
     answerClub('club-b', { contactEmail: 'lyon@fentara.test', phone: '04 72 33 45 67' });
     await act(async () => {
       screen.getByTestId('club-detail-list').props.refreshControl.props.onRefresh();
     });
-    await settle();
+    await settleTimers();
     expect(contactNames()).toEqual(['Nous écrire', 'Nous appeler']);
   });
 });
@@ -225,7 +225,7 @@ describe('hours', () => {
     expect(rowTexts()[6]).toEqual(['Dimanche', '9h - 14h']);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Coach' }));
-    await settle();
+    await settleTimers();
     expect(rowTexts().map(([, text]) => text)).toEqual(['7h - 13h', '7h - 13h', '16h - 21h', '', '', '', '']);
     expect(highlighted()[6]).toBe(true);
   });
@@ -244,7 +244,7 @@ describe('hours', () => {
     await openClubDetail();
     await openTab('Horaires');
     await setMainClub('club-b');
-    await settle();
+    await settleTimers();
     expect(rowTexts()[0]).toEqual(['Lundi', '6h30 - 22h30']);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });

@@ -9,6 +9,7 @@ import {
 } from '@/shell/navigation/routes';
 import { Screen } from '@/ui/components/Screen';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { ClubContactTab } from './ClubContactTab';
 import { ClubHoursTab } from './ClubHoursTab';
@@ -24,6 +25,7 @@ export function ClubDetailScreen(_props: HomeStackScreenProps<'ClubDetailScreen'
   return (
     <Screen>
       <ClubDetailTabNavigator.Navigator
+        screenLayout={hiddenWhenCovered}
         initialLayout={{ width }}
         screenOptions={{
           // Each tab loads its data when it is first shown.

@@ -6,7 +6,7 @@ import { setPickedContact } from '@/platform/contactPicker/jestMock';
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 import { WithMainClub } from '@/test/WithMainClub';
 import { hideAllToast } from '@/ui/feedback/toast';
 
@@ -36,8 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => settleTimers();
-
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 async function showInvite() {
@@ -49,7 +47,7 @@ async function showInvite() {
     </WithMainClub>,
     { navigation: true },
   );
-  await settle();
+  await settleTimers();
 }
 
 const giftRequests = () => transport.requests.filter((r) => r.path.startsWith('gift')).map((r) => r.path);
@@ -69,7 +67,7 @@ test.each([
   await showInvite();
   transport.route('GET', /^gift\?/, answer);
   fireEvent(screen.getByTestId('gift-list'), 'refresh');
-  await settle();
+  await settleTimers();
   expect(giftRequests()).toHaveLength(2);
   expect(screen.getByText('Une erreur est survenue.')).toBeOnTheScreen();
   expect(screen.getByText(gifts[0].name)).toBeOnTheScreen();
@@ -93,10 +91,10 @@ test('"Inviter" invites a friend to the main club once, under the overlay until 
   const invitation = transport.hold('POST', 'invitation');
   fireEvent.press(screen.getByRole('button', { name: 'Inviter' }));
   fireEvent.press(screen.getByRole('button', { name: 'Inviter' }));
-  await settle();
+  await settleTimers();
   expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
   invitation.release();
-  await settle();
+  await settleTimers();
   const posted = transport.requests.filter((r) => r.path === 'invitation');
   expect(posted.map((r) => r.body)).toEqual([
     {

@@ -6,9 +6,9 @@ import { searchedAddresses } from '@/platform/maps/jestMock';
 import type { Partner } from '@/home/partnerRecord';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { setMainClub } from '@/test/session';
-import { settleTimers as settle } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
+import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
 
-import { groupNavigation, renderScreenGroup } from '../screenGroupTestSupport';
 import { PartnersScreenGroup } from './PartnersScreenGroup';
 
 const comptoir: Partner = {
@@ -45,7 +45,7 @@ const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.acc
 async function openDetail(partner: Partner) {
   await renderScreenGroup(PartnersScreenGroup);
   act(() => groupNavigation.navigate('PartnerDetail', { partner }));
-  await settle();
+  await settleTimers();
 }
 
 describe('partner list', () => {
@@ -59,7 +59,7 @@ describe('partner list', () => {
     expect(partnerRequests().map((r) => r.path)).toEqual(['partner?clubId=club-a']);
 
     fireEvent.press(screen.getByText('Sport & Nature'));
-    await settle();
+    await settleTimers();
     expect(groupNavigation.getCurrentRoute()).toMatchObject({
       name: 'PartnerDetail',
       params: { partner: nature },
@@ -71,7 +71,7 @@ describe('partner list', () => {
   test('a change of main club keeps the partners shown, without asking again', async () => {
     await renderScreenGroup(PartnersScreenGroup);
     await setMainClub('club-b');
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Le Comptoir Vitaminé')).toBeOnTheScreen();
     expect(partnerRequests()).toHaveLength(1);
   });
@@ -159,7 +159,7 @@ describe('partner page', () => {
   ])('“$button” with $given hands over $expected', async ({ button, given, handedOver, expected }) => {
     await openDetail({ ...comptoir, ...given });
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
+    await settleTimers();
     expect(handedOver()).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { HomeStackParamList, TabParamList, WorkoutStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 
 import { isPast, isUpcoming } from './bookingAgenda';
 import { BookingList, type BookingListProps } from './BookingList';
@@ -63,8 +63,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => settleTimers();
-
 const Tabs = createNativeStackNavigator<TabParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Workouts = createNativeStackNavigator<WorkoutStackParamList>();
@@ -111,7 +109,7 @@ const requested = () => transport.requests.map((r) => decodeURIComponent(r.path)
 
 test('"À venir": the nearest day first, a class at this very minute included, planned workouts labelled', async () => {
   showList(upcoming);
-  await settle();
+  await settleTimers();
   expect(shown()).toEqual(['17 décembre 2026', '18 décembre 2026', 'Body Combat', 'Gainage', 'Pilates']);
   expect(screen.getByText('Entraînement')).toBeOnTheScreen();
   expect(requested()).toEqual(['calendarEvent', 'booking', 'seance/combat,pilates']);
@@ -122,7 +120,7 @@ test('"À venir": the nearest day first, a class at this very minute included, p
 test('"Passées": the latest day first, seen a second after a class began, without any action', async () => {
   jest.setSystemTime(new Date(2026, 11, 17, 18, 0, 1));
   showList(past);
-  await settle();
+  await settleTimers();
   expect(shown()).toEqual([
     '17 décembre 2026',
     '15 décembre 2026',
@@ -137,7 +135,7 @@ test('"Passées": the latest day first, seen a second after a class began, witho
 test('with no booking of the tab no session is asked for; the planned workouts still show', async () => {
   jest.setSystemTime(new Date(2026, 11, 19, 12, 0, 0));
   showList(upcoming);
-  await settle();
+  await settleTimers();
   expect(requested()).toEqual(['calendarEvent', 'booking']);
   expect(screen.getByText('Aucune réservation trouvée')).toBeOnTheScreen();
 });
@@ -148,7 +146,7 @@ test.each([
 ])('a failure of %s leaves the list empty with its text', async (_label, path) => {
   transport.route('GET', path, { status: 500, json: { statusCode: 500 } });
   showList(upcoming);
-  await settle();
+  await settleTimers();
   expect(screen.queryAllByTestId('seance-row')).toEqual([]);
   expect(screen.getByText('Aucune réservation trouvée')).toBeOnTheScreen();
 });
@@ -156,9 +154,9 @@ test.each([
 test('a past session opens its details as shown, without booking and with booking disabled', async () => {
   jest.setSystemTime(new Date(2026, 11, 17, 18, 0, 1));
   showList(past);
-  await settle();
+  await settleTimers();
   fireEvent.press(screen.getByLabelText('Yoga'));
-  await settle();
+  await settleTimers();
   const yoga = { id: 'yoga', name: 'Yoga', starts: '2026-12-15T08:30:00+01:00', bookable: {} };
   expect(
     screen.getByText(`SeanceDetails ${JSON.stringify({ seance: yoga, disableBooking: true })}`),
@@ -167,9 +165,9 @@ test('a past session opens its details as shown, without booking and with bookin
 
 test('a planned workout opens its detail in the training tab, titled with its name', async () => {
   showList(upcoming);
-  await settle();
+  await settleTimers();
   fireEvent.press(screen.getByLabelText('Gainage'));
-  await settle();
+  await settleTimers();
   expect(
     screen.getByText(`WorkoutDetailScreen ${JSON.stringify({ workoutId: 'w2', workoutName: 'Gainage' })}`),
   ).toBeOnTheScreen();
@@ -177,12 +175,12 @@ test('a planned workout opens its detail in the training tab, titled with its na
 
 test('a cancellation from a row reloads the list, which then shows what the server holds', async () => {
   showList(upcoming);
-  await settle();
+  await settleTimers();
   transport.route('GET', 'booking', { json: bookings.filter((b) => b.seance.id !== 'combat') });
   fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
-  await settle();
+  await settleTimers();
   fireEvent.press(screen.getByText('Valider'));
-  await settle();
+  await settleTimers();
   expect(requested().filter((path) => path === 'booking')).toHaveLength(2);
   expect(shown()).toEqual(['18 décembre 2026', 'Gainage', 'Pilates']);
 });
@@ -191,18 +189,18 @@ test('leaving the tab aborts its requests still running', async () => {
   const bookingSearch = transport.hold('GET', 'booking');
   const plannedWorkouts = transport.hold('GET', 'calendarEvent');
   const view = showList(upcoming);
-  await settle();
+  await settleTimers();
   expect([bookingSearch.arrived, plannedWorkouts.arrived]).toEqual([true, true]);
   view.unmount();
-  await settle();
+  await settleTimers();
   expect([bookingSearch.arrived, plannedWorkouts.arrived]).toEqual([false, false]);
 });
 
 test('a pull to refresh loads the list again', async () => {
   showList(upcoming);
-  await settle();
+  await settleTimers();
   fireEvent(screen.getByTestId('booking-list'), 'refresh');
-  await settle();
+  await settleTimers();
   expect(requested()).toEqual([
     'calendarEvent',
     'booking',

@@ -57,10 +57,12 @@ export function BookingList({ filterFct, sortAscending = false, hideAction = fal
   const open = useCallback(
     (entry: AgendaRow) => {
       if (isPlannedWorkout(entry)) {
-        // The workout belongs to the training tab, which then becomes the shown tab.
+        // The workout belongs to the training tab, which then becomes the shown tab; a detail
+        // already open there takes this workout, the screens above it closing.
         navigation.navigate(TabRoute.workoutScreen, {
           screen: WorkoutRoute.WorkoutDetailScreen,
           params: { workoutId: entry.workoutId, workoutName: entry.name },
+          pop: true,
         });
         return;
       }

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 
 import { BookingScreen } from './BookingScreen';
 

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { BookingTabRoute, type BookingTabParamList } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { isPast, isUpcoming } from './bookingAgenda';
 import { BookingList } from './BookingList';
@@ -26,6 +27,7 @@ export function BookingTabNavigator() {
   const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={BookingTabRoute['À venir']}
       // The tabs beside the first are drawn, and load, before the pager has measured itself.
       initialLayout={{ width }}

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settleTimers } from '@/test/settleTimers';
+import { settleTimers } from '@/test/settle';
 
 import type { Product } from './memberAgendaEndpoints';
 import { ProductList } from './ProductList';
@@ -52,11 +52,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => settleTimers();
-
 async function showProducts() {
   const view = renderWithProviders(<ProductList />);
-  await settle();
+  await settleTimers();
   return view;
 }
 
@@ -86,10 +84,10 @@ test('each purchase shows its club, name and date; tickets their credits; an exp
 test('a tap on a card shows its description in a window that closes', async () => {
   await showProducts();
   fireEvent.press(screen.getByRole('button', { name: /Carte 10 séances/ }));
-  await settle();
+  await settleTimers();
   expect(screen.getByText('Dix séances de cours collectifs.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Annuler'));
-  await settle();
+  await settleTimers();
   expect(screen.queryByText('Dix séances de cours collectifs.')).toBeNull();
 });
 
@@ -106,7 +104,7 @@ test.each([
   await showProducts();
   transport.route('GET', 'product', answer);
   fireEvent(screen.getByTestId('product-list'), 'refresh');
-  await settle();
+  await settleTimers();
   expect(transport.requests).toHaveLength(2);
   expect(screen.getByText('Carte 10 séances')).toBeOnTheScreen();
   expect(screen.getByTestId('product-list')).toHaveProp('refreshing', false);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { advanceTime } from '@/test/settle';
 import { clearAlerts } from '@/platform/alert/testing';
 import type { HomeStackParamList, HomeStackScreenProps } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
@@ -42,12 +43,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Lets the answers arrive, then the loading overlay fade out.
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  await act(() => jest.advanceTimersByTimeAsync(1500));
-}
-
 function Live(props: HomeStackScreenProps<'LivePlanningScreen'>) {
   return (
     <SignedIn clubId="club-12">
@@ -61,7 +56,7 @@ async function showLivePlanning() {
     params: { showOnlyLive: true },
     otherRoutes: ['SeanceDetails'],
   });
-  await settle();
+  await advanceTime(1600);
 }
 
 const searches = () =>
@@ -96,7 +91,7 @@ test.each([
 test('a row opens its class’s details, without a reload counter', async () => {
   await showLivePlanning();
   fireEvent.press(screen.getAllByTestId('seance-row')[2]);
-  await settle();
+  await advanceTime(1600);
   expect(screen.getByText(/^SeanceDetails /)).toHaveTextContent(/"seance":\{"id":"b"/);
   expect(screen.getByText(/^SeanceDetails /)).not.toHaveTextContent(/planningScreenCountReload/);
 });
@@ -108,7 +103,7 @@ test('a booking from a row searches again, so the row shows what the booking cha
   });
   const zumba = screen.getAllByTestId('seance-card')[0];
   fireEvent.press(within(zumba).getByRole('button', { name: 'Réserver' }));
-  await settle();
+  await advanceTime(1600);
   expect(searches()).toHaveLength(2);
   expect(
     within(screen.getAllByTestId('seance-card')[0]).getByRole('button', { name: 'Annuler' }),
@@ -119,9 +114,9 @@ test('a change of main club during a search shows only the new club’s classes'
   const first = transport.hold('GET', /^seance\?clubs=club-12&/);
   await showLivePlanning();
   await setMainClub('club-13');
-  await settle();
+  await advanceTime(1600);
   // The first club's search runs to its end after the new club's, and is dropped.
   first.release();
-  await settle();
+  await advanceTime(1600);
   expect(rows()).toEqual(['Body Pump Live']);
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { flushAnswers } from '@/test/settle';
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
@@ -19,11 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-
 function Home() {
   return (
     <SignedIn athleteId="34" clubId="club-12">
@@ -36,7 +32,7 @@ async function showSection() {
   renderScreenWithProviders<HomeStackParamList, 'HomeScreen'>('HomeScreen', Home, {
     otherRoutes: ['webviewScreen', 'PlanningScreen', 'BookingScreen'],
   });
-  await settle();
+  await flushAnswers();
 }
 
 const entry = (name: 'Planning' | 'Réservations') => screen.getByRole('button', { name });
@@ -81,15 +77,15 @@ test('both buttons stay busy until both answers are in, also after a change of m
   await showSection();
   expect([busy('Planning'), busy('Réservations')]).toEqual([true, true]);
   transport.resume();
-  await settle();
+  await flushAnswers();
   expect([busy('Planning'), busy('Réservations')]).toEqual([false, false]);
 
   transport.pause();
   await setMainClub('club-13');
-  await settle();
+  await flushAnswers();
   expect(busy('Planning')).toBe(true);
   transport.resume();
-  await settle();
+  await flushAnswers();
   fireEvent.press(entry('Planning'));
   expect(await screen.findByText('PlanningScreen {}')).toBeOnTheScreen();
 });
@@ -99,7 +95,7 @@ test('an answer for the previous main club never reaches the buttons', async () 
   await showSection();
   await setMainClub('club-13');
   transport.resume();
-  await settle();
+  await flushAnswers();
   fireEvent.press(entry('Planning'));
   expect(await screen.findByText('PlanningScreen {}')).toBeOnTheScreen();
   expect(transport.requests.map((request) => request.path)).toEqual(

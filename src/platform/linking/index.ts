@@ -14,3 +14,6 @@ export const openURL: LinkingService['openURL'] = async (url) => {
 };
 
 export const canOpenURL: LinkingService['canOpenURL'] = (url) => Linking.canOpenURL(url);
+
+// A phone has no page address: its links come through the app's scheme.
+export const currentPageAddress: LinkingService['currentPageAddress'] = () => null;

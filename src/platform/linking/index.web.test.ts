@@ -1,4 +1,4 @@
-import { canOpenURL, getInitialURL, openURL, pageAddressToLink } from '@/platform/linking/index.web';
+import { canOpenURL, openURL, pageAddressToLink } from '@/platform/linking/index.web';
 
 test.each([
   {
@@ -31,8 +31,15 @@ describe('in a page', () => {
     Object.defineProperty(window, 'open', { value: saved.open, configurable: true, writable: true });
   });
 
-  test('the launch link is the page address', async () => {
-    await expect(getInitialURL()).resolves.toBe('com.fentara://passwordRecovery?email=x&code=1');
+  test('the launch link is the page address the code started with, also once the address has changed', async () => {
+    let service: typeof import('@/platform/linking/index.web') | undefined;
+    jest.isolateModules(() => {
+      service = jest.requireActual<typeof import('@/platform/linking/index.web')>('@/platform/linking/index.web');
+    });
+    window.location.pathname = '/connexion';
+    window.location.search = '';
+    await expect(service!.getInitialURL()).resolves.toBe('com.fentara://passwordRecovery?email=x&code=1');
+    expect(service!.currentPageAddress()).toBe('/connexion');
   });
 
   test.each([

@@ -15,10 +15,19 @@ export function pageAddressToLink(pathname: string, search: string): string | nu
   return APP_SCHEME_PREFIX + path + search;
 }
 
-export const getInitialURL: LinkingService['getInitialURL'] = async () => {
-  if (typeof window === 'undefined' || !window.location) return null;
-  return pageAddressToLink(window.location.pathname, window.location.search);
-};
+// Read when the app's code starts: the navigation rewrites the address once its first screen is
+// drawn (a recovery link's code must not stay in the address bar), before the launch link is read.
+const launchLink =
+  typeof window === 'undefined' || !window.location
+    ? null
+    : pageAddressToLink(window.location.pathname, window.location.search);
+
+export const getInitialURL: LinkingService['getInitialURL'] = async () => launchLink;
+
+export const currentPageAddress: LinkingService['currentPageAddress'] = () =>
+  typeof window === 'undefined' || !window.location
+    ? null
+    : window.location.pathname + window.location.search;
 
 // A page receives no links while it runs.
 export const addURLListener: LinkingService['addURLListener'] = () => ({ remove: () => undefined });

@@ -8,7 +8,13 @@ const mockLinkingState = {
   listeners: new Set<Listener>(),
   opened: [] as string[],
   openable: (url: string): boolean => /^https?:/i.test(url),
+  pageAddress: null as string | null,
 };
+
+/** The page address the next currentPageAddress gives (null: a phone). */
+export function setPageAddress(address: string | null): void {
+  mockLinkingState.pageAddress = address;
+}
 
 /** Launch link the next getInitialURL gives. */
 export function setInitialURL(url: string | null): void {
@@ -35,6 +41,7 @@ export function resetLinkingMock(): void {
   mockLinkingState.listeners.clear();
   mockLinkingState.opened = [];
   mockLinkingState.openable = (url) => /^https?:/i.test(url);
+  mockLinkingState.pageAddress = null;
 }
 
 const mockLinkingService: LinkingService = {
@@ -47,6 +54,7 @@ const mockLinkingService: LinkingService = {
     mockLinkingState.opened.push(url);
   },
   canOpenURL: async (url) => mockLinkingState.openable(url),
+  currentPageAddress: () => mockLinkingState.pageAddress,
 };
 
 jest.mock('@/platform/linking', () => ({
@@ -54,6 +62,7 @@ jest.mock('@/platform/linking', () => ({
   addURLListener: jest.fn((listener: Listener) => mockLinkingService.addURLListener(listener)),
   openURL: jest.fn((url: string) => mockLinkingService.openURL(url)),
   canOpenURL: jest.fn((url: string) => mockLinkingService.canOpenURL(url)),
+  currentPageAddress: jest.fn(() => mockLinkingService.currentPageAddress()),
 }));
 
 beforeEach(() => resetLinkingMock());

@@ -7,4 +7,9 @@ export type LinkingService = {
   addURLListener(listener: (url: string) => void): URLSubscription;
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
+  /**
+   * The page's own address (path and query) where the app runs in a browser tab, whose history
+   * the navigation then follows; null on a phone, where links come only through the scheme.
+   */
+  currentPageAddress(): string | null;
 };

@@ -21,14 +21,41 @@ test('on a phone the page loads by its address alone, with inline videos', () =>
   expect(view.props.allowsInlineMediaPlayback).toBe(true);
 });
 
-test('in a browser the page is a frame that cannot move the app’s page', () => {
-  const { WebPage } = jest.requireActual<typeof BrowserLayer>('@/platform/webview/index.web');
-  const frame = WebPage({ url, title: 'Réservation' });
-  expect(frame.type).toBe('iframe');
-  const props = frame.props as { src: string; title: string; sandbox: string };
-  expect([props.src, props.title]).toEqual([url, 'Réservation']);
-  expect(props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
-  expect(props.sandbox).not.toMatch(/allow-top-navigation/);
+describe('in a browser', () => {
+  const saved = window.location;
+  beforeAll(() => {
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'http://127.0.0.1:8320' },
+      configurable: true,
+      writable: true,
+    });
+  });
+  afterAll(() => {
+    Object.defineProperty(window, 'location', { value: saved, configurable: true, writable: true });
+  });
+
+  test('the page is a frame that cannot move the app’s page', () => {
+    const { WebPage } = jest.requireActual<typeof BrowserLayer>('@/platform/webview/index.web');
+    const frame = WebPage({ url, title: 'Réservation' });
+    expect(frame.type).toBe('iframe');
+    const props = frame.props as { src: string; title: string; sandbox: string };
+    expect([props.src, props.title]).toEqual([url, 'Réservation']);
+    expect(props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
+
+  test.each([
+    ['another origin', 'https://heitz.booking.test/booking', true],
+    ['the demo’s outside port', 'http://127.0.0.1:8322/demo-media/outside/heitz/booking', true],
+    ['the app’s own origin', 'http://127.0.0.1:8320/demo-media/outside/heitz/booking', false],
+    ['a path on the app’s origin', '/demo-media/outside/heitz/booking', false],
+    ['an address without an origin', 'data:text/html,<script>parent.localStorage</script>', false],
+  ])('a page of %s keeps its own origin in the frame: %s', (_, address, keeps) => {
+    const { WebPage } = jest.requireActual<typeof BrowserLayer>('@/platform/webview/index.web');
+    const sandbox = (WebPage({ url: address, title: 'Réservation' }).props as { sandbox: string }).sandbox;
+    expect(sandbox.split(' ')).toContain('allow-scripts');
+    expect(sandbox.split(' ').includes('allow-same-origin')).toBe(keeps);
+  });
 });
 
 test.each([

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { getApiClient } from '@/core/api/ApiClient';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { RootHolders, session, setMainClub } from '@/home/testSupport';
+import { RootHolders, session, setMainClub } from '@/test/rootHolders';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { tokenFor } from '@/test/tokens';
 import { showToast } from '@/ui/feedback/toast';

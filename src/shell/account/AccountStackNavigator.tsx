@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccountRoute, type AccountStackParamList } from '@/shell/navigation/routes';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { AccountScreenGroup } from './AccountScreenGroup';
 
@@ -13,6 +14,7 @@ export function AccountStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
     <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={AccountRoute.AccountScreen}
       screenOptions={{ ...themedStackOptions(themeColor), gestureEnabled: true }}
     >

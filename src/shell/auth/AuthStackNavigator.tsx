@@ -9,6 +9,7 @@ import { AuthRoute, type AuthStackParamList } from '@/shell/navigation/routes';
 import { lazyView } from '@/shell/navigation/lazyView';
 import { themedStackOptions } from '@/shell/navigation/themedStackOptions';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { IntroductionScreen } from './IntroductionScreen';
 import { parseRecoveryLink } from './recoveryLink';
@@ -88,6 +89,7 @@ export function AuthStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
     <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={AuthRoute.IntroductionScreen}
       screenOptions={themedStackOptions(themeColor)}
       layout={({ children, navigation }) => (

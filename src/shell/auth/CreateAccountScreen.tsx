@@ -185,7 +185,8 @@ export function CreateAccountScreen({ navigation }: AuthStackScreenProps<'Create
           value={form.email ?? ''}
           errorMessage={emailError}
           // Cleaned as at login, so the member's next login finds the same stored e-mail.
-          onChangeText={(typed) => change({ email: cleanEmail(typed) })}
+          cleanText={cleanEmail}
+          onChangeText={(email) => change({ email })}
           keyboardType="email-address"
           textContentType="emailAddress"
           autoCapitalize="none"

@@ -109,7 +109,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
             accessibilityLabel={text.labelEmail}
             placeholder={text.inputEmail}
             value={email}
-            onChangeText={(typed) => setEmail(cleanEmail(typed))}
+            cleanText={cleanEmail}
+            onChangeText={setEmail}
             keyboardType="email-address"
             textContentType="emailAddress"
             autoComplete="off"

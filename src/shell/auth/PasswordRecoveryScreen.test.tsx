@@ -93,17 +93,30 @@ describe('sending the code', () => {
 
   test.each([
     ['422', { status: 422, json: { statusCode: 422, restCode: 'emailInvalid' } }, 'Adresse email invalide'],
-    ['500', { status: 500, json: { statusCode: 500 } }, null],
-    ['a network failure', { networkError: true } as const, null],
-  ])('a refusal %s ends the progress and says %p', async (_label, answer, told) => {
+    ['500', { status: 500, json: { statusCode: 500 } }, 'Une erreur est survenue'],
+    ['an HTML 500 page', { status: 500, text: '<html>500</html>' }, 'Une erreur est survenue'],
+    ['a cut-off answer', { status: 400, text: '{"statusCode": 4' }, 'Une erreur est survenue'],
+    ['a network failure', { networkError: true } as const, 'Une erreur est survenue'],
+    [
+      'another refusal in the server’s words',
+      { status: 429, json: { statusCode: 429, userMsg: 'Trop de demandes, réessayez dans une minute.' } },
+      'Trop de demandes, réessayez dans une minute.',
+    ],
+  ])('a failure %s ends the progress and says %p under the e-mail', async (_label, answer, told) => {
     transport.route('POST', 'passwordRecovery', answer);
     await renderRecovery({ email: 'marie@fentara.test' });
     fireEvent.press(sendButton());
     await waitFor(() => expect(sendButton().props.accessibilityState?.busy).toBe(false));
-    if (told) expect(screen.getByText(told)).toBeOnTheScreen();
-    else expect(screen.queryByText('Adresse email invalide')).toBeNull();
+    expect(screen.getByText(told)).toBeOnTheScreen();
     expect(screen.queryByLabelText('1 - Saisissez le code envoyé par email')).toBeNull();
     expect(await getStorageManager().getForgottenPasswordEmail()).toBeNull();
+
+    // Once the server answers, the same press sends the code and the failure is gone.
+    transport.route('POST', 'passwordRecovery', { status: 204 });
+    fireEvent.press(sendButton());
+    expect(await screen.findByRole('button', { name: 'Renvoyer le code' })).toBeOnTheScreen();
+    expect(screen.queryByText(told)).toBeNull();
+    expect(transport.requests.filter((r) => r.path === 'passwordRecovery')).toHaveLength(2);
   });
 });
 
@@ -155,16 +168,18 @@ describe('validating the new password', () => {
   }
 
   test.each([
-    ['404', 404, 'Code invalide'],
-    ['422', 422, 'Code invalide'],
-    ['409', 409, 'Le code n’est plus valide'],
-    ['500', 500, null],
-  ])('a refusal %s tells %p under the code and ends the progress', async (_label, status, told) => {
-    await validateWith({ status, json: { statusCode: status } });
+    ['404', { status: 404, json: { statusCode: 404 } }, 'Code invalide'],
+    ['422', { status: 422, json: { statusCode: 422 } }, 'Code invalide'],
+    ['409', { status: 409, json: { statusCode: 409 } }, 'Le code n’est plus valide'],
+    ['500', { status: 500, json: { statusCode: 500 } }, 'Une erreur est survenue'],
+    ['a cut-off answer', { status: 409, text: '{"statusCode": 40' }, 'Une erreur est survenue'],
+    ['a network failure', { networkError: true } as const, 'Une erreur est survenue'],
+  ])('a failure %s tells %p under the code and ends the progress', async (_label, answer, told) => {
+    await validateWith(answer);
     await waitFor(() => expect(validateButton().props.accessibilityState?.busy).toBe(false));
-    if (told) expect(screen.getByText(told)).toBeOnTheScreen();
-    else expect(screen.queryByText(/^(Code invalide|Le code n’est plus valide)$/)).toBeNull();
+    expect(screen.getByText(told)).toBeOnTheScreen();
     expect(logInUser).not.toHaveBeenCalled();
+    expect(disabled(validateButton())).toBe(false);
   });
 
   test('success sends the code in the path and signs in with the new password, busy to the end', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HttpStatusCode, type QueryController } from '@/core/api/ApiClient';
+import { failureText } from '@/core/api/failureText';
 import { getStorageManager } from '@/core/storage/StorageManager';
 import type { AuthStackScreenProps } from '@/shell/navigation/routes';
 import { logInUser } from '@/shell/session/userSession';
@@ -12,6 +13,7 @@ import { Text } from '@/ui/components/Text';
 import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
 import { useContextKeyboard } from '@/ui/keyboard/KeyboardProvider';
 
+import { cleanEmail } from './LoginScreen';
 import { NewPasswordInput } from './NewPasswordInput';
 import { passwordRecoveryCreate, passwordRecoveryUse } from './passwordRecoveryEndpoints';
 
@@ -44,13 +46,21 @@ function statusOf(failure: unknown): unknown {
     : undefined;
 }
 
-/** What a refused code is told as; undefined leaves the code's error as it was. */
-export function codeFailureText(status: unknown): string | undefined {
+/** What a refused code is told as; any other failure in the server's words or as an error. */
+export function codeFailureText(failure: unknown): string {
+  const status = statusOf(failure);
   if (status === HttpStatusCode.unprocessableEntity || status === HttpStatusCode.notFound)
     return text.invalidCode;
   if (status === HttpStatusCode.conflict) return text.codeGone;
-  return undefined;
+  return failureText(failure);
 }
+
+/** What a refused e-mail is told as; any other failure in the server's words or as an error. */
+export function emailFailureText(failure: unknown): string {
+  return statusOf(failure) === HttpStatusCode.unprocessableEntity ? text.invalidEmail : failureText(failure);
+}
+
+const cleanCode = (typed: string) => typed.replace(/[^0-9]/g, '').slice(0, component.mailCodeSize);
 
 const noCompletion = { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'off' } as const;
 
@@ -124,7 +134,7 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
       },
       (failure: unknown) => {
         if (!shown.current) return;
-        if (statusOf(failure) === HttpStatusCode.unprocessableEntity) setEmailError(text.invalidEmail);
+        setEmailError(emailFailureText(failure));
         end();
       },
     );
@@ -148,8 +158,7 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
       },
       (failure: unknown) => {
         if (!shown.current) return;
-        const told = codeFailureText(statusOf(failure));
-        if (told !== undefined) setCodeError(told);
+        setCodeError(codeFailureText(failure));
         end();
       },
     );
@@ -171,8 +180,9 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
             errorMessage={emailError}
             keyboardType="email-address"
             textContentType="emailAddress"
-            onChangeText={(typed) => {
-              setEmail(typed.toLocaleLowerCase().trim());
+            cleanText={cleanEmail}
+            onChangeText={(cleaned) => {
+              setEmail(cleaned);
               setCodeSent(false);
             }}
             onFocus={() => setLowerPart(false)}
@@ -197,7 +207,7 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             maxLength={component.mailCodeSize}
-            onChangeText={(typed) => setCode(typed.replace(/[^0-9]/g, '').slice(0, component.mailCodeSize))}
+            onChangeText={(typed) => setCode(cleanCode(typed))}
             onFocus={() => setLowerPart(true)}
           />
           <NewPasswordInput

@@ -3,13 +3,21 @@ import { useRef } from 'react';
 
 import { BreadcrumbType, CrashReporter } from '@/core/crash/CrashReporter';
 import { logScreenView } from '@/platform/analytics';
+import { currentPageAddress } from '@/platform/linking';
 
 import { AppSwitchNavigator } from './AppSwitchNavigator';
+import { appLinking } from './linking';
 import type { RootStackParamList } from './routes';
+
+// In a page the navigation follows the address bar and the browser's history; a phone keeps its links.
+const linking = appLinking(currentPageAddress);
 
 export type AppNavigationContainerProps = { openFromNotification?: boolean };
 
-/** The navigation root: reports each change of the current screen's name, not the initial one. */
+/**
+ * The navigation root: reports each change of the current screen's name, not the initial one. In a
+ * page, its state follows the address (see `linking.ts`).
+ */
 export function AppNavigationContainer({ openFromNotification }: AppNavigationContainerProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -29,7 +37,7 @@ export function AppNavigationContainer({ openFromNotification }: AppNavigationCo
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={() => void onStateChange()}>
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={() => void onStateChange()}>
       <AppSwitchNavigator openFromNotification={openFromNotification} />
     </NavigationContainer>
   );

@@ -12,6 +12,7 @@ import { AuthStackNavigator, preloadSignInScreens } from '@/shell/auth/AuthStack
 import { loadAppFonts } from '@/ui/fonts/useAppFonts';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { BigProgress } from '@/ui/widgets/BigProgress';
+import { attachSession } from '@/shell/session/userSession';
 
 import { afterPaint, lazyView } from './lazyView';
 import { restoreSession } from './restoreSession';
@@ -19,6 +20,7 @@ import { chooseRootView, type RootViewName } from './rootView';
 import { RootRoute, type RootStackParamList } from './routes';
 import { isRestorable, takeReadAhead } from './storedSession';
 import { themedStackOptions } from './themedStackOptions';
+import { hiddenWhenCovered } from './hiddenWhenCovered';
 
 export const invalidToken = '[AppSwitchNavigator] Invalid token';
 
@@ -63,7 +65,7 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
 
   useEffect(() => {
     const client = getApiClient();
-    client.setStateSetters({ setUserToken, setMainClubId, setThemeColor, setForceUpdate });
+    const detach = attachSession({ setUserToken, setMainClubId, setThemeColor, setForceUpdate });
     const versionCheck = clientAppVersionCheck();
     versionCheck.query.catch(() => undefined);
 
@@ -113,7 +115,7 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
       waits.clear();
       versionCheck.controller.abort();
       // Answers that come after this change no state.
-      client.setStateSetters({});
+      detach();
     };
     // Start-up runs once: the holders' setters keep their identity for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -140,7 +142,13 @@ export function AppSwitchNavigator({ openFromNotification }: AppSwitchNavigatorP
   }, [started]);
 
   return (
-    <Stack.Navigator screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={hiddenWhenCovered}
+      screenOptions={{ ...themedStackOptions(themeColor), headerShown: false }}
+      // An address opened before sign-in (or during the restore) names a view not shown yet: it
+      // opens once that view is there.
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
       {view === RootRoute.BigProgress ? (
         <Stack.Screen name={RootRoute.BigProgress} component={BigProgress} />
       ) : null}

@@ -1,7 +1,8 @@
-import { isNetworkError, isServerFailure, type StateSetters } from '@/core/api/ApiClient';
+import { isNetworkError, isServerFailure } from '@/core/api/ApiClient';
 import { getAthleteClubs, readAthleteDataAhead } from '@/core/endpoints/athleteEndpoints';
 import { getClubs, readClubsAhead, readClubsCustomViewAhead } from '@/core/endpoints/clubEndpoints';
 import { isRecord } from '@/core/helpers/recordUtils';
+import type { SessionSetters } from '@/shell/session/sessionSetters';
 import { showToast } from '@/ui/feedback/toast';
 
 export const text = {
@@ -15,7 +16,7 @@ export const component = {
 
 export const invalidDataFormat = '[AppNavigator-01] Invalid data format';
 
-export type RestoreSetters = Pick<StateSetters, 'setUserToken' | 'setMainClubId' | 'setThemeColor'>;
+export type RestoreSetters = Pick<SessionSetters, 'setUserToken' | 'setMainClubId' | 'setThemeColor'>;
 
 /** Resolves with true after `ms`, or with false as soon as the retry is no longer wanted. */
 export type Wait = (ms: number) => Promise<boolean>;

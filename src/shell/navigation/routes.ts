@@ -154,6 +154,15 @@ const exerciseTypeTabRoutes = {
 export type ExerciseTypeTabParamList = ParamsOf<typeof exerciseTypeTabRoutes>;
 export const ExerciseTypeTabRoute = namesOf(exerciseTypeTabRoutes);
 
+/** The exercise sheet's top tabs, named by their labels; "Historique" only for a strength exercise. */
+const exerciseDetailTabRoutes = {
+  Comment: route(),
+  Pourquoi: route(),
+  Historique: route(),
+};
+export type ExerciseDetailTabParamList = ParamsOf<typeof exerciseDetailTabRoutes>;
+export const ExerciseDetailTabRoute = namesOf(exerciseDetailTabRoutes);
+
 /** The top tabs of "ClubDetailScreen", each named by its label; "Tarifs" only where the club shows prices. */
 const clubDetailTabRoutes = {
   Contact: route(),
@@ -273,3 +282,6 @@ export type AccountStackScreenProps<Name extends keyof AccountStackParamList> = 
 
 /** The navigation of a home-stack screen, for the sections and rows it draws. */
 export type HomeStackNavigation = HomeStackScreenProps<keyof HomeStackParamList>['navigation'];
+
+/** The navigation of a workout-stack screen, for the blocks it draws. */
+export type WorkoutStackNavigation = WorkoutStackScreenProps<keyof WorkoutStackParamList>['navigation'];

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { waitRealTime } from '@/test/settle';
 import { getApiClient } from '@/core/api/ApiClient';
 import { getStorageManager } from '@/core/storage/StorageManager';
-import { logInUser, logOutUser, updateMainClub } from '@/shell/session/userSession';
+import { attachSession, logInUser, logOutUser, updateMainClub } from '@/shell/session/userSession';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { showToast } from '@/ui/feedback/toast';
 import { tokenFor } from '@/test/tokens';
@@ -25,6 +26,7 @@ const bastille = {
 let transport: FakeTransport;
 let restore: () => void;
 let calls: string[];
+let detach: () => void;
 const setters = {
   setUserToken: jest.fn(async (token: string | null) => {
     calls.push(`token:${token === null ? 'null' : 'set'}`);
@@ -58,8 +60,6 @@ function serveMember(clubs: string[] = ['club-bastille', 'club-lyon']) {
     .route('DELETE', 'session/mine', { status: 204 });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   calls = [];
@@ -67,11 +67,13 @@ beforeEach(async () => {
   ({ transport, restore } = installFakeTransport());
   const client = getApiClient();
   client.setJWTToken(null);
-  client.setStateSetters(setters);
-  client.setLogOutUser(logOutUser);
+  detach = attachSession(setters);
 });
 
-afterEach(() => restore());
+afterEach(() => {
+  detach();
+  restore();
+});
 
 describe('logInUser', () => {
   test('the same member gets the last main club, with its colour, before the token', async () => {
@@ -152,7 +154,7 @@ describe('logInUser', () => {
     checkFailure(failure);
     expect(showToast).not.toHaveBeenCalled();
     expect(calls).toEqual(['colour:edition', 'club:null', 'token:null']);
-    await settle();
+    await waitRealTime();
     const sent = transport.requests.filter((r) => r.path !== 'session').map((r) => `${r.method} ${r.path}`);
     // Nothing that needs a session is sent without its token.
     expect(sent).toEqual(cleanUpRequests);
@@ -177,7 +179,7 @@ describe('logOutUser', () => {
     getApiClient().setJWTToken(TOKEN);
 
     await logOutUser(setters.setUserToken, setters.setMainClubId, setters.setThemeColor);
-    await settle();
+    await waitRealTime();
 
     expect(await storage.getLoginUserToken()).toBeNull();
     expect(await storage.getMainUserClubId()).toBeNull();

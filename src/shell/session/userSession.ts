@@ -1,4 +1,4 @@
-import { getApiClient, HttpStatusCode, type StateSetters } from '@/core/api/ApiClient';
+import { getApiClient, HttpStatusCode } from '@/core/api/ApiClient';
 import { CrashReporter } from '@/core/crash/CrashReporter';
 import { getAthleteClubs, getAthleteData } from '@/core/endpoints/athleteEndpoints';
 import { getPureClientData } from '@/core/endpoints/clientEndpoints';
@@ -11,14 +11,15 @@ import { removeClubIdFromParseInstallation, setParseInstallationData } from '@/c
 import { removeDevice, updateDevice, cleanUpInstallationClubs } from '@/core/device/deviceRegistration';
 
 import type { MainClub } from './mainClub';
+import type { SessionSetters } from './sessionSetters';
 
 export const text = {
   toastLogout: 'Vous avez été deconnecté de l’application',
 };
 
-type SetUserToken = StateSetters['setUserToken'];
-type SetMainClubId = StateSetters['setMainClubId'];
-type SetThemeColor = StateSetters['setThemeColor'];
+type SetUserToken = SessionSetters['setUserToken'];
+type SetMainClubId = SessionSetters['setMainClubId'];
+type SetThemeColor = SessionSetters['setThemeColor'];
 
 function hasId(value: unknown): value is { id: string } & Record<string, unknown> {
   return isRecord(value) && value.id !== null && value.id !== undefined;
@@ -133,10 +134,41 @@ export function logOutUser(
   return logoutRun;
 }
 
+const noop = () => undefined;
+const detachedSetters: SessionSetters = {
+  setUserToken: noop,
+  setMainClubId: noop,
+  setThemeColor: noop,
+  setForceUpdate: noop,
+};
+
+// The setters of the session holder in view; none once it is gone.
+let attached: SessionSetters = detachedSetters;
+
+/**
+ * The session holder attaches its setters once it is drawn: from then on a sign-in sets the
+ * session through them, a refused session (the client's `unauthorized`) logs the member out with
+ * its toast, and a refused version (`upgradeRequired`) asks for the update. Returns the function
+ * that detaches them, after which answers change nothing.
+ */
+export function attachSession(setters: SessionSetters): () => void {
+  attached = setters;
+  const client = getApiClient();
+  const stopUnauthorized = client.on('unauthorized', () =>
+    logOutUser(setters.setUserToken, setters.setMainClubId, setters.setThemeColor, true),
+  );
+  const stopUpgrade = client.on('upgradeRequired', () => setters.setForceUpdate(true));
+  return () => {
+    if (attached === setters) attached = detachedSetters;
+    stopUnauthorized();
+    stopUpgrade();
+  };
+}
+
 /** Signs the member in; any failure first logs out quietly, then reaches the caller. */
 export async function logInUser(email: string, password: string): Promise<void> {
   const client = getApiClient();
-  const { setUserToken, setMainClubId, setThemeColor } = client.stateSetters;
+  const { setUserToken, setMainClubId, setThemeColor } = attached;
   const storage = getStorageManager();
   try {
     const answer = await sessionCreate(email, password).query;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 
+import { flushAnswers } from '@/test/settle';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { ThemeProvider, useContextTheme } from '@/ui/theme/ThemeProvider';
 
@@ -54,9 +55,6 @@ function Row(props: ExerciseItemProps) {
   );
 }
 
-// Lets the thumbnail look-up and the glyph fonts settle.
-const settle = () => act(() => Promise.resolve());
-
 type Drawn = { type: unknown; props: Record<string, unknown> };
 const drawn = (type: unknown): Drawn[] => {
   const root: { findAll(p: (node: Drawn) => boolean): Drawn[] } = screen.UNSAFE_root;
@@ -104,7 +102,7 @@ describe('thumbnail', () => {
       json: { thumbnailLarge: 'https://stills.fentara.test/76979871.jpg' },
     });
     render(<Row {...exercise(fields)} />);
-    await settle();
+    await flushAnswers();
     expect(screen.getByText('Curl biceps à la barre')).toBeOnTheScreen();
     expect(shownPicture()).toEqual(shown);
     expect(transport.requests.map((r) => r.path)).toEqual(asked);
@@ -113,7 +111,7 @@ describe('thumbnail', () => {
   test('a Vimeo still that cannot be fetched leaves the placeholder', async () => {
     transport.route('GET', /^apiVimeo\//, { status: 404, json: { statusCode: 404, restCode: 'notFound' } });
     render(<Row {...exercise({ videoLink: 'https://vimeo.com/76979871' })} />);
-    await settle();
+    await flushAnswers();
     expect(shownPicture()).toEqual({ placeholderFill: clubColour });
   });
 
@@ -123,11 +121,11 @@ describe('thumbnail', () => {
       json: { thumbnailLarge: 'https://stills.fentara.test/old.jpg' },
     });
     render(<Row {...exercise({ videoLink: 'https://vimeo.com/76979871' })} />);
-    await settle();
+    await flushAnswers();
     screen.rerender(<Row {...exercise({ id: 'ex-2', name: 'Gainage', videoLink: null })} />);
-    await settle();
+    await flushAnswers();
     transport.resume();
-    await settle();
+    await flushAnswers();
     expect(screen.getByText('Gainage')).toBeOnTheScreen();
     expect(shownPicture()).toEqual({ placeholderFill: clubColour });
   });
@@ -137,7 +135,7 @@ test('pressing the row hands the whole record to its handler', async () => {
   const onPress = jest.fn();
   const record = { ...exercise({ type: 2, muscleID: 0 }), instruction: 'Dos droit.', level: 'débutant' };
   render(<Row {...record} onPress={onPress} />);
-  await settle();
+  await flushAnswers();
   fireEvent.press(screen.getByRole('button', { name: 'Curl biceps à la barre' }));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(onPress.mock.calls[0][0]).toMatchObject({ ...record, id: 'ex-1', type: 2, muscleID: 0 });

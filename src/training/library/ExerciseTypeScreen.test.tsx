@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { advanceTime } from '@/test/settle';
 import { HomeRoute, type HomeStackParamList, type HomeStackScreenProps } from '@/shell/navigation/routes';
 import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -49,14 +50,6 @@ function SheetStandIn({ route }: HomeStackScreenProps<'ExerciseDetailScreen'>) {
   return <Text>{`Fiche ${JSON.stringify(route.params)}`}</Text>;
 }
 
-// Lets the answers arrive and the panels move (each move takes at most 800 ms × √2).
-async function settle(ms = 1200) {
-  await act(async () => {
-    for (let round = 0; round < 20; round += 1) await Promise.resolve();
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openLibrary(params?: HomeStackParamList['ExerciseTypeScreen']) {
   renderWithProviders(
     <WithMainClub clubId="club-a">
@@ -71,7 +64,7 @@ async function openLibrary(params?: HomeStackParamList['ExerciseTypeScreen']) {
     </WithMainClub>,
     { navigation: true },
   );
-  await settle();
+  await advanceTime(1200);
 }
 
 // The panel stack draws its panels once it knows its size.
@@ -79,7 +72,7 @@ async function layOutPanels() {
   fireEvent(screen.getByTestId('panel-stack'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
-  await settle();
+  await advanceTime(1200);
 }
 
 // The library's exercises that have a row, in the library's order.
@@ -134,7 +127,7 @@ describe('the tab "Musculation"', () => {
     await openLibrary();
     await layOutPanels();
     fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
-    await settle();
+    await advanceTime(1200);
     expect(bodyPartRows()).toEqual([
       'Abdos',
       'Abducteur',
@@ -162,20 +155,20 @@ describe('the tab "Musculation"', () => {
     expect(shownExercises()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Étirement' }));
-    await settle();
+    await advanceTime(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
-    await settle();
+    await advanceTime(1200);
     expect(shownExercises()).toEqual(['Étirement des biceps']);
     expect(screen.getByTestId('panel-strip-0')).toHaveTextContent(/Étirement/);
     expect(screen.getByTestId('panel-strip-1')).toHaveTextContent(/Biceps/);
 
     // Back to the types through the first strip: "Exercice", then "Biceps" again.
     fireEvent.press(screen.getByTestId('panel-strip-0'));
-    await settle();
+    await advanceTime(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
-    await settle();
+    await advanceTime(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
-    await settle();
+    await advanceTime(1200);
     expect(shownExercises()).toEqual(['Curl biceps', 'Curl marteau']);
   });
 
@@ -187,14 +180,14 @@ describe('the tab "Musculation"', () => {
     expect(loads).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
-    await settle();
+    await advanceTime(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Dos' }));
-    await settle();
+    await advanceTime(1200);
     expect(shownExercises()).toEqual(['Tirage vertical']);
     fireEvent.press(screen.getByTestId('panel-strip-1'));
-    await settle();
+    await advanceTime(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
-    await settle();
+    await advanceTime(1200);
     expect(shownExercises()).toEqual(['Curl biceps', 'Curl marteau']);
     expect(exerciseRequests()).toHaveLength(loads);
   });
@@ -203,11 +196,11 @@ describe('the tab "Musculation"', () => {
     await openLibrary();
     await layOutPanels();
     fireEvent.press(screen.getByRole('button', { name: 'Exercice' }));
-    await settle();
+    await advanceTime(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Biceps' }));
-    await settle();
+    await advanceTime(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Curl marteau' }));
-    await settle();
+    await advanceTime(1200);
     expect(screen.getByText('Fiche {"dataType":"Exercise","id":"e7"}')).toBeOnTheScreen();
   });
 });
@@ -216,7 +209,7 @@ test('the tab "Cardio" lists every cardio exercise in the server’s order', asy
   await openLibrary();
   await layOutPanels();
   fireEvent.press(screen.getByRole('tab', { name: 'Cardio' }));
-  await settle();
+  await advanceTime(1200);
   expect(shownExercises()).toEqual(['Rameur', 'Vélo']);
 });
 
@@ -238,7 +231,7 @@ describe('an empty list says so', () => {
     expect(held.arrived).toBe(true);
     expect(screen.getByText(empty)).toBeOnTheScreen();
     held.release();
-    await settle();
+    await advanceTime(1200);
     expect(shownExercises()).toEqual(['Curl biceps', 'Tirage vertical', 'Curl marteau']);
     expect(screen.queryByText(empty)).toBeNull();
   });
@@ -253,13 +246,13 @@ test('pulling the list down loads the club’s library again, with the indicator
   });
 
   fireEvent(screen.getByText('Curl biceps'), 'refresh');
-  await settle();
+  await advanceTime(1200);
   expect(reload.arrived).toBe(true);
   expect(indicator()).toBe(true);
   expect(shownExercises()).toEqual(['Curl biceps', 'Curl marteau']);
 
   reload.release();
-  await settle();
+  await advanceTime(1200);
   expect(indicator()).toBe(false);
   expect(screen.getByRole('button', { name: 'Curl concentré' })).toBeOnTheScreen();
 });

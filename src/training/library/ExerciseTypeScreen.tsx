@@ -6,6 +6,7 @@ import {
   type HomeStackScreenProps,
 } from '@/shell/navigation/routes';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { ExerciseType } from '../exercise/Exercise';
 import { BodybuildingTab } from './BodybuildingTab';
@@ -27,6 +28,7 @@ function ExerciseTypeTabNavigator() {
   const { themeColor } = useContextTheme();
   return (
     <Tab.Navigator
+      screenLayout={hiddenWhenCovered}
       initialRouteName={ExerciseTypeTabRoute.Musculation}
       screenOptions={{
         tabBarPressColor: themeColor.mainColor,

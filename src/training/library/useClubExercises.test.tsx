@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { waitRealTime } from '@/test/settle';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 
 import type { Exercise } from '../exercise/Exercise';
@@ -21,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-// Lets the answers in flight arrive.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const names = (exercises: Exercise[]) => exercises.map((e) => e.name);
 const searches = () => transport.requests.map((r) => r.path);
 
@@ -40,14 +39,14 @@ const shown = (result: { current: ReturnType<typeof useClubExercises> }) => ({
 test('loads the club’s whole library once, unfiltered, and is busy until it answers', async () => {
   const { result } = renderLibrary('club-a');
   expect(shown(result)).toEqual({ names: [], loading: true });
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
   expect(searches()).toEqual(['exercise?club=club-a']);
 });
 
 test('without a main club nothing is asked', async () => {
   const { result } = renderLibrary(null);
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: [], loading: false });
   expect(transport.requests).toHaveLength(0);
 });
@@ -55,67 +54,67 @@ test('without a main club nothing is asked', async () => {
 test('another main club during a load aborts it, and the list stays busy until the new club answers', async () => {
   const replaced = transport.hold('GET', 'exercise', { json: [exercise('old', 'Ancien exercice')] });
   const { result, rerender } = renderLibrary('club-a');
-  await settle();
+  await waitRealTime();
   expect(replaced.arrived).toBe(true);
   const replacing = transport.hold('GET', 'exercise');
 
   rerender({ clubId: 'club-b' });
-  await settle();
+  await waitRealTime();
   // The first load was aborted; its failure does not end the loading of the second.
   expect(replaced.arrived).toBe(false);
   expect(replacing.arrived).toBe(true);
   expect(shown(result)).toEqual({ names: [], loading: true });
 
   replaced.release();
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: [], loading: true });
   replacing.release();
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: ['Squat'], loading: false });
 });
 
 test('a pull during a load lets it run; the later load’s answer is final, the earlier one dropped', async () => {
   const first = transport.hold('GET', 'exercise', { json: [exercise('old', 'Ancien exercice')] });
   const { result } = renderLibrary('club-a');
-  await settle();
+  await waitRealTime();
   const pulled = transport.hold('GET', 'exercise');
 
   act(() => result.current.reload());
-  await settle();
+  await waitRealTime();
   expect(first.arrived).toBe(true);
   expect(pulled.arrived).toBe(true);
 
   expect(shown(result)).toEqual({ names: [], loading: true });
 
   pulled.release();
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
   first.release();
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
 });
 
 test('a failed reload keeps the club’s list; a failed load for another club shows none of the first', async () => {
   const { result, rerender } = renderLibrary('club-a');
-  await settle();
+  await waitRealTime();
   transport.route('GET', 'exercise', { status: 500, json: { statusCode: 500 } });
 
   act(() => result.current.reload());
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: ['Curl biceps', 'Curl marteau'], loading: false });
 
   rerender({ clubId: 'club-b' });
   expect(shown(result)).toEqual({ names: [], loading: true });
-  await settle();
+  await waitRealTime();
   expect(shown(result)).toEqual({ names: [], loading: false });
 });
 
 test('leaving aborts the load on its way', async () => {
   const held = transport.hold('GET', 'exercise');
   const { unmount } = renderLibrary('club-a');
-  await settle();
+  await waitRealTime();
   expect(held.arrived).toBe(true);
   unmount();
-  await settle();
+  await waitRealTime();
   expect(held.arrived).toBe(false);
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { flushAnswers } from '@/test/settle';
+
 import { DataTimerProvider, useContextDataTimer } from './DataTimerProvider';
 
 const KEY = 'ft-prodtimerConfiguration';
@@ -9,11 +11,6 @@ const defaults = [
   { key: 2, title: 'Exercice', timer: 5 },
   { key: 3, title: 'Repos', timer: 5 },
 ];
-/** Lets the store's answers and the reactions to them run. */
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
 
 beforeEach(async () => {
@@ -22,7 +19,7 @@ beforeEach(async () => {
 
 async function renderHolder() {
   const view = renderHook(() => useContextDataTimer(), { wrapper: DataTimerProvider });
-  await settle();
+  await flushAnswers();
   return view;
 }
 
@@ -35,7 +32,7 @@ test('a first launch takes the three default steps and stores them', async () =>
 test('the list is empty until the store has answered', async () => {
   const { result } = renderHook(() => useContextDataTimer(), { wrapper: DataTimerProvider });
   expect(result.current.timerList).toEqual([]);
-  await settle();
+  await flushAnswers();
 });
 
 test('stored steps are taken as they are', async () => {
@@ -77,7 +74,7 @@ test('quick changes each reach every reader and the store, the last one last', a
     result.current.setTimerWithIndex(0, 20);
     result.current.setTimerWithIndex(2, 3599);
   });
-  await settle();
+  await flushAnswers();
   const timers = [20, 5, 3599];
   expect(result.current.timerList.map((step) => step.timer)).toEqual(timers);
   await expect(stored()).resolves.toEqual(defaults.map((step, at) => ({ ...step, timer: timers[at] })));
@@ -88,7 +85,7 @@ test('a failed write keeps the new duration in memory', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   act(() => result.current.setTimerWithIndex(1, 90));
-  await settle();
+  await flushAnswers();
   expect(error).toHaveBeenCalledWith('[StorageManager-E02] ', expect.any(Error));
   expect(result.current.timerList[1].timer).toBe(90);
   await expect(stored()).resolves.toEqual(defaults);

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TimerTabRoute, type TimerStackScreenProps, type TimerTabParamList } from '@/shell/navigation/routes';
 import { Screen } from '@/ui/components/Screen';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
+import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { AdvanceTimer } from './AdvanceTimer';
 import { TimerBackdrop } from './TimerBackdrop';
@@ -23,6 +24,7 @@ export function TimerScreen({ navigation }: TimerStackScreenProps<'TimerScreen'>
   return (
     <Screen>
       <TimerTabNavigator.Navigator
+        screenLayout={hiddenWhenCovered}
         // With the width known at once both tabs are drawn from the start, so both clocks exist together.
         initialLayout={{ width }}
         screenOptions={{

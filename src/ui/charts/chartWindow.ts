@@ -1,7 +1,10 @@
 import { DateUtils } from '@/core/helpers/DateUtils';
 
-/** One dated measure: `label` is a date text ("YYYY-MM-DD", read at local midnight). */
-export type ChartPoint = { label: string; value: number };
+/**
+ * One dated measure: `label` is a date text ("YYYY-MM-DD", read at local midnight); `date`, the
+ * instant in milliseconds, is kept by the screens that fill a chart and never read by the chart.
+ */
+export type ChartPoint = { label: string; value: number; date?: number };
 
 /**
  * The newest part of an oldest-first series: the points dated strictly after the newest point's day

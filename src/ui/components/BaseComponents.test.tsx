@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text as RNText } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
@@ -50,6 +51,48 @@ describe('TextInput', () => {
     expect(c.props.placeholderTextColor).toBe(palette.secondaryColor);
     expect(flat(c).color).toBe(palette.secondaryColor);
     expect(flat(c.parent!.parent!).borderBottomColor).toBe(palette.secondaryColor);
+  });
+
+  describe('a field that cleans what is typed', () => {
+    const lower = (typed: string) => typed.toLocaleLowerCase().trim();
+    const held = jest.fn();
+
+    function Cleaned() {
+      const [value, setValue] = useState('abc@x.fr');
+      return (
+        <>
+          <TextInput
+            placeholder="E-mail"
+            value={value}
+            cleanText={lower}
+            onChangeText={(cleaned) => {
+              held(cleaned);
+              setValue(cleaned);
+            }}
+          />
+          <RNText>{`Tenu : ${value}`}</RNText>
+        </>
+      );
+    }
+    const field = () => screen.getByPlaceholderText('E-mail');
+
+    test('shows the text as typed while it has the focus, the cleaned text once left', () => {
+      render(<Cleaned />);
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'aZbc@x.fr ');
+      // Not rewritten under the caret; the owner holds the cleaned text at once.
+      expect(field().props.value).toBe('aZbc@x.fr ');
+      expect(held).toHaveBeenLastCalledWith('azbc@x.fr');
+      expect(screen.getByText('Tenu : azbc@x.fr')).toBeOnTheScreen();
+      fireEvent(field(), 'blur');
+      expect(field().props.value).toBe('azbc@x.fr');
+    });
+
+    test('without the focus a change shows cleaned at once', () => {
+      render(<Cleaned />);
+      fireEvent.changeText(field(), '  Marie@Fentara.TEST ');
+      expect(field().props.value).toBe('marie@fentara.test');
+    });
   });
 });
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
+import { advanceTime } from '@/test/settle';
+
 import { ModalInput, type ModalInputHandle, type ModalInputValue } from './ModalInput';
 import { ModalMultiPicker } from './ModalMultiPicker';
 
@@ -27,10 +29,6 @@ function openInput(initial?: ModalInputValue, type: 'Integer' | 'Text' | undefin
 
 const field = () => screen.getByPlaceholderText('Séries');
 const validate = () => screen.getByRole('button', { name: 'Valider' });
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 
 test.each([
   ['0', '1'],
@@ -63,7 +61,7 @@ test('"Valider" completes with the whole number', async () => {
   const outcome = openInput(3);
   fireEvent.changeText(field(), '12');
   fireEvent.press(validate());
-  await settle();
+  await advanceTime(1000);
   expect(outcome).toEqual({ value: 12, failed: false });
 });
 
@@ -71,7 +69,7 @@ test('a "Text" field completes with the text as typed', async () => {
   const outcome = openInput('', 'Text');
   fireEvent.changeText(field(), 'Dos et épaules');
   fireEvent.press(validate());
-  await settle();
+  await advanceTime(1000);
   expect(outcome).toEqual({ value: 'Dos et épaules', failed: false });
 });
 
@@ -91,7 +89,7 @@ test('the back button fails the result once the card has hidden', async () => {
     await Promise.resolve();
   });
   expect(outcome.failed).toBe(false);
-  await settle();
+  await advanceTime(1000);
   expect(outcome.failed).toBe(true);
 });
 

@@ -12,6 +12,8 @@ export type FloatInputProps = {
   maxValue: number;
   onChange?: (value: string) => void;
   disabled?: boolean;
+  /** The field's name for assistive technologies. */
+  accessibilityLabel?: string;
 };
 
 export function FloatInput({
@@ -20,6 +22,7 @@ export function FloatInput({
   maxValue,
   onChange = () => {},
   disabled = false,
+  accessibilityLabel,
 }: FloatInputProps) {
   const separator = getNumberFormatDecimalSeparator();
   const asText = typeof value === 'number' ? numberText(value) : String(value);
@@ -42,6 +45,7 @@ export function FloatInput({
       minusAtBound={asText === numberText(minValue)}
       plusAtBound={asText === numberText(maxValue)}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       keyboardType="numeric"
     />
   );

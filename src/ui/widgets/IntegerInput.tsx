@@ -9,6 +9,8 @@ export type IntegerInputProps = {
   maxValue: number;
   onChange?: (value: number) => void;
   disabled?: boolean;
+  /** The field's name for assistive technologies. */
+  accessibilityLabel?: string;
 };
 
 export function IntegerInput({
@@ -17,6 +19,7 @@ export function IntegerInput({
   maxValue,
   onChange = () => {},
   disabled = false,
+  accessibilityLabel,
 }: IntegerInputProps) {
   const report = (entry: string | number) => onChange(integerEntry(entry, minValue, maxValue));
 
@@ -34,6 +37,7 @@ export function IntegerInput({
       minusAtBound={value === minValue}
       plusAtBound={value === maxValue}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       keyboardType="number-pad"
     />
   );

@@ -16,6 +16,8 @@ export type StepperRowProps = {
   plusAtBound: boolean;
   disabled?: boolean;
   keyboardType: 'numeric' | 'number-pad';
+  /** The field's name for assistive technologies. */
+  accessibilityLabel?: string;
 };
 
 // The glyph is named where the button is drawn, with its set, so the glyph subset finds it there.
@@ -57,6 +59,7 @@ export function StepperRow({
   plusAtBound,
   disabled = false,
   keyboardType,
+  accessibilityLabel,
 }: StepperRowProps) {
   return (
     <View style={styles.row}>
@@ -65,6 +68,7 @@ export function StepperRow({
         value={shown}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
+        accessibilityLabel={accessibilityLabel}
         editable={!disabled}
         containerStyle={styles.field}
         inputStyle={styles.input}

@@ -4,11 +4,11 @@ import { render } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/shell/navigation/routes';
 import type { ScreenGroup } from '@/shell/navigation/screenGroup';
-import { AppProviders } from '@/test/renderWithProviders';
-import { SignedIn } from '@/test/session';
+import { CustomViewProvider } from '@/home/CustomViewProvider';
 
-import { CustomViewProvider } from './CustomViewProvider';
-import { settle } from './testSupport';
+import { AppProviders } from './renderWithProviders';
+import { SignedIn } from './session';
+import { flushAnswers } from './settle';
 
 /** The navigation of the home stack that `renderScreenGroup` shows. */
 export const groupNavigation = createNavigationContainerRef<HomeStackParamList>();
@@ -31,6 +31,6 @@ export async function renderScreenGroup(group: ScreenGroup, clubId = 'club-a') {
       </SignedIn>
     </AppProviders>,
   );
-  await settle();
+  await flushAnswers();
   return view;
 }

@@ -1,13 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
 
 import { useContextURI, type URIContextValue } from '@/core/state/URIProvider';
 import type { CoreStackParamList } from '@/shell/navigation/routes';
-import { AppProviders } from '@/test/renderWithProviders';
-import { SessionHandle } from '@/test/session';
 
-export { session, setMainClub } from '@/test/session';
+import { AppProviders } from './renderWithProviders';
+import { SessionHandle } from './session';
+
+export { session, setMainClub } from './session';
 
 /** The main navigation is the root of these tests: its core stack is the container's navigator. */
 export const navigationRef = createRef<NavigationContainerRef<CoreStackParamList>>();
@@ -43,11 +43,4 @@ function URIHandle() {
     launchLink.current = value;
   });
   return null;
-}
-
-/** Lets pending answers and the reactions to them run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  });
 }
