@@ -10,10 +10,12 @@
 // 3. the planning list with 10, 100 and 1000 sessions: time from the answer to the first rows, and
 //    frame times while it scrolls;
 // 4. the line chart of the kit's gallery build with 365 points: time to draw them, and frame times
-//    while its dots are tapped one after another.
+//    while its dots are tapped one after another;
+// 5. the video library: from the tap on a video's row to its first frame (and no second copy of the
+//    clip), and the live planning opened from the live library against the planning.
 // The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
-// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_VIDEO_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
 // goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
 // while it is built.
 import path from 'node:path';
@@ -29,6 +31,7 @@ import { measureStartOnce, SLOW_NETWORK } from './bench/paint.mjs';
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
 import { measureChart } from './bench/chart.mjs';
+import { measureVideo } from './bench/video.mjs';
 import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
   bytes,
@@ -57,6 +60,10 @@ const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
 const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 5);
 const PLANNING_COUNTS = [10, 100, 1000];
 const CHART_RUNS = Math.max(1, Number(process.env.BENCH_CHART_RUNS) || 3);
+const VIDEO_RUNS = Math.max(1, Number(process.env.BENCH_VIDEO_RUNS) || 5);
+// The video aims: the first frame within a second of the tap; the live planning's rows within 1.2x the planning's.
+const VIDEO_FIRST_FRAME_MS = 1000;
+const LIVE_PLANNING_RATIO = 1.2;
 // A frame at 60 Hz; the chart's frames count as near it up to this.
 const FRAME_MS = 1000 / 60;
 const FRAME_AIM_MS = 20;
@@ -477,6 +484,51 @@ async function chartSection(browser, galleryOk) {
   );
 }
 
+async function videoSection(browser, demo) {
+  heading(`5. video library (${VIDEO_RUNS} run(s))`);
+  const notYet = (reason) => {
+    console.log(`video: not measurable yet (${reason})`);
+    addRow('video', 'not measurable yet');
+  };
+  if (!demo.ok) return notYet(demo.reason);
+  const r = await measureVideo(browser, demo.url, {
+    runs: VIDEO_RUNS,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    clubName: PLANNING_CLUB.name,
+    // Bastille's custom view titles the home's video section so.
+    sectionTitle: 'Vidéos : forme à la demande',
+  });
+  if (!r.ok) return notYet(r.reason);
+  const rows = ratio(r.live, r.planning);
+  console.log(
+    `tap on a video row to its first frame: ${ms(r.firstFrame)} (runs ${r.firstFrameRuns.map((x) => Math.round(x)).join(' ')}); ` +
+      `video elements ${r.videos}, requests for the clip ${r.clips}`,
+  );
+  console.log(
+    `first rows after the tap: planning ${ms(r.planning)} (runs ${r.planningRuns.map((x) => Math.round(x)).join(' ')}), ` +
+      `live planning from the library ${ms(r.live)} (runs ${r.liveRuns.map((x) => Math.round(x)).join(' ')}), ratio ${fmtRatio(rows)}`,
+  );
+  addRow(
+    'video tap to first frame',
+    ms(r.firstFrame),
+    `≤ ${ms(VIDEO_FIRST_FRAME_MS)}`,
+    verdict(r.firstFrame, VIDEO_FIRST_FRAME_MS),
+  );
+  addRow(
+    'video copies in the player page',
+    `${r.videos} video, ${r.clips} clip request`,
+    '1 and 1',
+    r.videos === 1 && r.clips === 1 ? 'ok' : 'OVER',
+  );
+  addRow(
+    'live planning from the library / planning',
+    fmtRatio(rows),
+    `≤ ${LIVE_PLANNING_RATIO}x`,
+    verdict(rows, LIVE_PLANNING_RATIO),
+  );
+}
+
 function printSummary() {
   heading('summary');
   // Rows without an aim (long lists of names) do not set the width of the value column.
@@ -548,6 +600,7 @@ async function main() {
   await startSection(browser, targets, { demo, slowTargets });
   await planningSection(browser, demo);
   await chartSection(browser, built.galleryOk);
+  await videoSection(browser, demo);
 }
 
 try {
