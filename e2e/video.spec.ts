@@ -104,3 +104,40 @@ test('the club’s videos filter by duration, and one opens in the web player', 
   await expectAccessible(page, 'the web video player');
   expect(errors).toEqual([]);
 });
+
+test('the live class opened from its details plays the club’s live stream, and reports no viewing', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  expect(await signIn(page, NEW_MEMBER)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  // Bastille always has a live class running.
+  const strip = page.getByRole('button', { name: / Live \d\d:\d\d$/ });
+  await expect(strip).toBeVisible({ timeout: 30_000 });
+  await strip.click();
+  await pressable(page, 'Voir le live').click();
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  expect(await video.getAttribute('src')).toMatch(/\/demo-media\/live\/club-bastille\.webm$/);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+  await page
+    .getByRole('link', { name: 'Retour', exact: true })
+    .or(page.getByRole('button', { name: 'Retour', exact: true }))
+    .first()
+    .click();
+  await expect(video).toHaveCount(0);
+  expect((await demoLog(request)).filter((e) => e.path === 'videoLibrary/videoAnalytics')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a club whose one library is the live planning opens it from the home button', async ({ page }) => {
+  expect(await signIn(page, NEW_MEMBER)).toBe(201);
+  await chooseClub(page, 'Fentara Marseille Vieux-Port');
+  const section = page.getByRole('button', { name: 'Vidéo à la demande', exact: true });
+  await section.scrollIntoViewIfNeeded();
+  await section.click();
+  await expect(page.getByRole('heading', { name: 'Planning Live', exact: true })).toBeVisible();
+});
