@@ -16,6 +16,8 @@ import { deviceRoutes } from './routes/device';
 import { exerciseRoutes } from './routes/exercise';
 import { exerciseProgressRoutes } from './routes/exerciseProgress';
 import { formatRoutes } from './routes/format';
+import { formReportRoutes } from './routes/formReport';
+import { loadBiometrics } from './formReport';
 import { invitationRoutes } from './routes/invitation';
 import { memberRoutes } from './routes/member';
 import { miscRoutes } from './routes/misc';
@@ -68,6 +70,7 @@ const routes: Route[] = [
   ...notificationRoutes,
   ...clubServiceRoutes,
   ...videoLibraryRoutes,
+  ...formReportRoutes,
 ];
 
 // Tokens and passwords never reach the request log.
@@ -164,6 +167,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     if (name === 'log' && req.method === 'GET') return json(200, log);
     if (name === 'mailbox' && req.method === 'GET') return json(200, store.mailbox);
     if (name === 'planning-load' && req.method === 'POST') return loadPlanning(store, parsed.value);
+    if (name === 'biometric-load' && req.method === 'POST') return loadBiometrics(store, parsed.value, now());
     return errors.notFound('CONTROL_NOT_FOUND', 'Unknown demo control route.');
   }
 

@@ -111,6 +111,13 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
     const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Réservation en ligne</title></head><body><h1>Réservation en ligne</h1><p>${escapeXml(name)}</p></body></html>`;
     return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }
+  // An assessment document stands as a page that shows its name only.
+  const document = /^report\/([a-z0-9-]+)\.html$/.exec(path);
+  const report = document ? store.reports.find((r) => r.id === document[1]) : undefined;
+  if (report) {
+    const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${escapeXml(report.name)}</title></head><body><h1>${escapeXml(report.name)}</h1><p>Document de bilan</p></body></html>`;
+    return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }
   return json(404, {
     statusCode: 404,
     restCode: 'notFound',

@@ -1,6 +1,7 @@
 import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
 import { seedExerciseProgress, seedFormats } from './progressSeed';
+import { seedBilanLinks, seedBiometrics, seedFormReports, seedReports } from './formReport';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
@@ -762,6 +763,7 @@ export function createSeed(nowMs: number, password: string): Store {
       createdAt: created,
     };
   });
+  const biometrics = seedBiometrics(nowMs);
   return {
     clubs,
     athletes,
@@ -787,6 +789,10 @@ export function createSeed(nowMs: number, password: string): Store {
     partners: seedPartners(),
     memberships: seedMemberships(),
     videoViewings: [],
+    formReports: seedFormReports(),
+    biometrics,
+    bilanLinks: seedBilanLinks(),
+    reports: seedReports(),
     sessions: new Map(),
     counters: {
       client: clientCount,
@@ -795,6 +801,7 @@ export function createSeed(nowMs: number, password: string): Store {
       device: 0,
       invitation: 0,
       exerciseProgress: 100,
+      biometric: biometrics.length,
     },
   };
 }

@@ -4,6 +4,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 
 import { createDemoApi } from './api';
 import { createDemoServer, createOutsideServer } from './server';
@@ -62,6 +63,57 @@ test('a request under way when the server starts refusing is answered on a conne
   await new Promise((resolve) => setTimeout(resolve, 50));
   api.switches.refuse = true;
   expect(await answer).toMatchObject({ connection: 'close' });
+});
+
+describe('the web build as a web host serves it', () => {
+  const bundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const code = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  beforeEach(() => {
+    fs.mkdirSync(path.join(dist, path.dirname(bundle)), { recursive: true });
+    fs.writeFileSync(path.join(dist, bundle), code);
+  });
+
+  // Node's fetch would decode the body itself: the bytes are read as they travel.
+  function fetchFile(pathname: string, headers: Record<string, string> = {}) {
+    const { port } = server.address() as AddressInfo;
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve) => {
+      http.get({ host: '127.0.0.1', port, path: pathname, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+    });
+  }
+
+  test.each([
+    ['brotli when the browser takes it', 'gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+    ['gzip when the browser takes no brotli', 'gzip, deflate', 'gzip', zlib.gunzipSync],
+    ['as it is when the browser takes neither', 'identity', null, (b: Buffer) => b],
+  ])('a bundle file goes out %s, kept for a year', async (_case, accepted, encoding, decode) => {
+    const answer = await fetchFile(bundle, { 'accept-encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decode(answer.body).toString()).toBe(code);
+    if (encoding) expect(answer.body.length).toBeLessThan(code.length / 4);
+  });
+
+  test('the page is asked for again each time, and answered without a body while unchanged', async () => {
+    const first = await fetchFile('/');
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const tag = String(first.headers.etag);
+    expect(tag).toMatch(/^W\/"/);
+    const again = await fetchFile('/', { 'if-none-match': tag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div><p>new</p>');
+    const rebuilt = await fetchFile('/', { 'if-none-match': tag });
+    expect(rebuilt.status).toBe(200);
+    expect(rebuilt.body.toString()).toContain('<p>new</p>');
+  });
 });
 
 describe('the outside pages', () => {

@@ -3,7 +3,7 @@ import http from 'http';
 import { createDemoApi, type DemoApi } from './api';
 import { DemoNetworkError } from './http';
 import { isOutsidePage, outsidePagesOrigin } from './outside';
-import { policyForBuild, staticFile } from './static';
+import { CACHE_REVALIDATE, compressed, encodingFor, entityTag, policyForBuild, staticFile } from './static';
 
 const SERVED_BY_API = ['/api/mobile/', '/__demo/', '/demo-media/'];
 const MAX_BODY = 1024 * 1024;
@@ -106,12 +106,36 @@ export function createDemoServer(dist: string, api = createDemoApi()): http.Serv
       return;
     }
     const file = staticFile(dist, url.pathname);
-    keepNoConnectionWhileRefusing(res);
-    res.writeHead(file.status, {
+    const headers: Record<string, string> = {
       'Content-Type': file.type,
       'Content-Security-Policy': policyForBuild(dist, [outsidePagesOrigin(url.origin)]),
-    });
-    res.end(req.method === 'HEAD' ? undefined : file.body);
+      Vary: 'Accept-Encoding',
+    };
+    if (file.cacheControl) headers['Cache-Control'] = file.cacheControl;
+    // The page is asked for again each time: unchanged, it is answered without its body.
+    if (file.status === 200 && file.cacheControl === CACHE_REVALIDATE) {
+      headers.ETag = entityTag(file.body);
+      if (req.headers['if-none-match'] === headers.ETag) {
+        keepNoConnectionWhileRefusing(res);
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+    }
+    const encoding = file.status === 200 ? encodingFor(file.type, req.headers['accept-encoding']) : null;
+    const body = encoding ? compressed(file.body, encoding) : Promise.resolve(file.body);
+    body
+      .then((sent) => {
+        if (encoding) headers['Content-Encoding'] = encoding;
+        headers['Content-Length'] = String(Buffer.byteLength(sent));
+        keepNoConnectionWhileRefusing(res);
+        res.writeHead(file.status, headers);
+        res.end(req.method === 'HEAD' ? undefined : sent);
+      })
+      .catch(() => {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Internal error');
+      });
   });
   return server;
 }

@@ -4,7 +4,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { policyForBuild, staticFile } from './static';
+import { encodingFor, policyForBuild, staticFile } from './static';
 
 describe('web build files', () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
@@ -86,5 +86,54 @@ describe('the content policy of a build', () => {
     fs.writeFileSync(page, '<html><body><script src="/app.js" defer></script></body></html>');
     fs.utimesSync(page, new Date(), new Date(Date.now() + 10000));
     expect(scriptSrc()).toBe("script-src 'self'");
+  });
+});
+
+describe('what a browser may keep and how it is compressed', () => {
+  test.each([
+    [
+      'a bundle file',
+      '/_expo/static/js/web/index-1270b78477d93943e54810dbe09769a6.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a font asset',
+      '/assets/src/ui/fonts/glyphs/Feather.f6807f9d92c79c820c5bb5f2fd9e106c.ttf',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a picture in several densities',
+      '/assets/x/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['a file named without its hash', '/metadata.json', 'no-cache'],
+    ['the page', '/', 'no-cache'],
+    ['an app link', '/passwordRecovery', 'no-cache'],
+  ])('%s', (_case, urlPath, cacheControl) => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-cache-'));
+    try {
+      fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+      const file = path.join(root, urlPath);
+      if (urlPath.includes('.')) {
+        fs.mkdirSync(path.dirname(file), { recursive: true });
+        fs.writeFileSync(file, 'x');
+      }
+      expect(staticFile(root, urlPath).cacheControl).toBe(cacheControl);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  test.each([
+    ['text/javascript; charset=utf-8', 'gzip, deflate, br', 'br'],
+    ['text/html; charset=utf-8', 'gzip, br;q=0', 'gzip'],
+    ['font/ttf', 'gzip', 'gzip'],
+    ['text/javascript; charset=utf-8', '*', 'br'],
+    ['text/javascript; charset=utf-8', 'identity', null],
+    ['text/javascript; charset=utf-8', undefined, null],
+    ['image/png', 'gzip, br', null],
+    ['video/mp4', 'gzip, br', null],
+  ])('%s for "%s" goes out as %s', (type, accepted, encoding) => {
+    expect(encodingFor(type, accepted)).toBe(encoding);
   });
 });

@@ -1,6 +1,7 @@
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
+import zlib from 'zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -72,7 +73,24 @@ export function policyForBuild(root: string, frameOrigins: readonly string[] = [
   return contentSecurityPolicy(hashCache.hashes, frameOrigins);
 }
 
-export type StaticFile = { status: number; type: string; body: Buffer | string };
+export type StaticFile = {
+  status: number;
+  type: string;
+  body: Buffer | string;
+  /** How long a browser may keep the file (absent on errors). */
+  cacheControl?: string;
+};
+
+// A file whose name carries its content's hash (the bundle's files, the assets) never changes
+// under that name: a browser keeps it for a year without asking again. The page names them, so it
+// is asked for again each time (a new build names new files).
+const HASHED_NAME = /[.-][0-9a-f]{20,}(?:@\d+x)?\.[a-z0-9]+$/i;
+export const CACHE_FOREVER = 'public, max-age=31536000, immutable';
+export const CACHE_REVALIDATE = 'no-cache';
+
+function cacheControlFor(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? CACHE_FOREVER : CACHE_REVALIDATE;
+}
 
 /**
  * A file of the web build for a URL path. Paths that leave the build folder are refused; unknown
@@ -96,15 +114,79 @@ export function staticFile(root: string, urlPath: string): StaticFile {
       status: 200,
       type: TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
       body: fs.readFileSync(target),
+      cacheControl: cacheControlFor(target),
     };
   }
   const index = path.join(base, 'index.html');
-  if (isFile(index)) return { status: 200, type: TYPES['.html'], body: fs.readFileSync(index) };
+  if (isFile(index))
+    return {
+      status: 200,
+      type: TYPES['.html'],
+      body: fs.readFileSync(index),
+      cacheControl: CACHE_REVALIDATE,
+    };
   return {
     status: 503,
     type: TYPES['.txt'],
     body: `The web build is missing in ${base}: run "node scripts/web/buildWeb.mjs ${root}".`,
   };
+}
+
+// Text, code and fonts shrink; pictures, sounds and videos are compressed already.
+const COMPRESSIBLE = /^(?:text\/|application\/json|image\/svg|image\/x-icon|font\/(?:ttf|otf))/;
+
+/** The encoding to send a body of `type` in, for a browser's Accept-Encoding: brotli, else gzip, else none. */
+export function encodingFor(type: string, acceptEncoding: string | undefined): 'br' | 'gzip' | null {
+  if (!COMPRESSIBLE.test(type)) return null;
+  const accepted = new Map(
+    (acceptEncoding ?? '').split(',').map((part) => {
+      const [name = '', ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return [name.trim(), q ? Number(q.slice(2)) : 1] as const;
+    }),
+  );
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return null;
+}
+
+// Each file is compressed once per encoding and content (off the event loop); a rebuilt file is
+// compressed anew.
+const compressedCache = new Map<string, Promise<Buffer>>();
+const COMPRESSED_CACHE_MAX = 200;
+
+/** The body compressed in `encoding`, kept for the next request of the same content. */
+export function compressed(body: Buffer | string, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const raw = typeof body === 'string' ? Buffer.from(body) : body;
+  const key = `${encoding}:${crypto.createHash('sha1').update(raw).digest('hex')}`;
+  let out = compressedCache.get(key);
+  if (!out) {
+    out = new Promise<Buffer>((resolve, reject) => {
+      const done = (error: Error | null, result: Buffer) => (error ? reject(error) : resolve(result));
+      if (encoding === 'br')
+        zlib.brotliCompress(
+          raw,
+          {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          },
+          done,
+        );
+      else zlib.gzip(raw, { level: 9 }, done);
+    });
+    if (compressedCache.size >= COMPRESSED_CACHE_MAX) compressedCache.clear();
+    compressedCache.set(key, out);
+    out.catch(() => compressedCache.delete(key));
+  }
+  return out;
+}
+
+/** A validator for a body: the page is asked for again each time, and answered 304 when unchanged. */
+export function entityTag(body: Buffer | string): string {
+  return `W/"${crypto.createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
 }
 
 function isFile(p: string): boolean {

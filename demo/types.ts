@@ -219,6 +219,32 @@ export type PartnerRecord = {
   offer?: string;
 };
 
+/** A member's form report in one club; every field may be absent. */
+export type FormReportRecord = {
+  athleteId: string;
+  clubId: string;
+  height?: number;
+  activity?: number;
+  notes?: string;
+};
+
+/** One dated measure of one biometric type, a member's own in one club. */
+export type BiometricRecord = {
+  id: string;
+  athleteId: string;
+  clubId: string;
+  type: string;
+  /** ISO 8601 text in UTC with milliseconds. */
+  date: string;
+  value: number;
+};
+
+/** A club's link for booking a fitness assessment. */
+export type BilanLinkRecord = { id: string; clubId: string; title: string; link: string };
+
+/** A member's assessment document in one club. */
+export type ReportRecord = { id: string; athleteId: string; clubId: string; name: string; url: string };
+
 export type MembershipRecord = { id: string; name: string; detail: string };
 
 export type Switches = {
@@ -268,6 +294,10 @@ export type Store = {
   partners: Record<string, PartnerRecord[]>;
   memberships: Record<string, MembershipRecord[]>;
   videoViewings: VideoViewingRecord[];
+  formReports: FormReportRecord[];
+  biometrics: BiometricRecord[];
+  bilanLinks: BilanLinkRecord[];
+  reports: ReportRecord[];
   /** Open sessions: session id -> athlete id. */
   sessions: Map<string, string>;
   counters: Record<string, number>;

@@ -11,11 +11,14 @@
 //    frame times while it scrolls;
 // 4. the line chart of the kit's gallery build with 365 points: time to draw them, and frame times
 //    while its dots are tapped one after another;
-// 5. the video library: from the tap on a video's row to its first frame (and no second copy of the
+// 5. the form report's weight chart with a series of 10 and of 1000 daily points: time from the
+//    press on the weight row to the chart drawn;
+// 6. the video library: from the tap on a video's row to its first frame (and no second copy of the
 //    clip), and the live planning opened from the live library against the planning.
 // The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
-// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_VIDEO_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// BENCH_CPU_RUNS (runs under the 4x CPU slow-down, default 5),
+// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_BIOMETRIC_RUNS (default 5), BENCH_VIDEO_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
 // goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
 // while it is built.
 import path from 'node:path';
@@ -27,10 +30,18 @@ import { buildBlankApp } from './bench/blankApp.mjs';
 import { exportNative, exportWeb, GZIP_AIM_BYTES, printBundle, weighBundle } from './bench/bundle.mjs';
 import { startDemoServer } from './bench/demoServer.mjs';
 import { firstScreenModules } from './bench/firstScreen.mjs';
-import { measureStartOnce, SLOW_NETWORK } from './bench/paint.mjs';
+import { MAIN_BUTTON } from './bench/drawProbe.mjs';
+import {
+  mainButtonPoint,
+  measurePressOnce,
+  measureStartOnce,
+  SLOW_CPU,
+  SLOW_NETWORK,
+} from './bench/paint.mjs';
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
 import { measureChart } from './bench/chart.mjs';
+import { measureBiometricChart } from './bench/biometricChart.mjs';
 import { measureVideo } from './bench/video.mjs';
 import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
@@ -57,9 +68,14 @@ const cacheDir = path.join(benchDir, 'tmp');
 
 const START_RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
+const CPU_RUNS = Math.max(1, Number(process.env.BENCH_CPU_RUNS) || 5);
 const PLANNING_RUNS = Math.max(1, Number(process.env.BENCH_PLANNING_RUNS) || 5);
 const PLANNING_COUNTS = [10, 100, 1000];
 const CHART_RUNS = Math.max(1, Number(process.env.BENCH_CHART_RUNS) || 3);
+const BIOMETRIC_RUNS = Math.max(1, Number(process.env.BENCH_BIOMETRIC_RUNS) || 5);
+const BIOMETRIC_COUNTS = [10, 1000];
+// A long series may open its chart only this much slower than a short one.
+const BIOMETRIC_AIM = 1.2;
 const VIDEO_RUNS = Math.max(1, Number(process.env.BENCH_VIDEO_RUNS) || 5);
 // The video aims: the first frame within a second of the tap; the live planning's rows within 1.2x the planning's.
 const VIDEO_FIRST_FRAME_MS = 1000;
@@ -74,6 +90,11 @@ const AIM = {
   slowFirstText: 2,
   slowBytes: 250e3,
   restoredHome: 3,
+  reloadBytes: 50e3,
+  press: 1.3,
+  complete: 1.5,
+  cpuFirstText: 1.0,
+  cpuPress: 1.5,
 };
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
 const NEAR_ONE = 1.5;
@@ -189,7 +210,7 @@ async function measureTargets(browser, targets, runs, options = {}) {
   for (let i = 0; i < runs; i++) {
     for (const t of measured) {
       try {
-        t.runs.push(await measureStartOnce(browser, t.url, options));
+        t.runs.push(await measureStartOnce(browser, t.url, { ...options, picture: t.picture === true }));
       } catch (e) {
         console.log(`${t.label} run ${i + 1}: ${firstLine(e)}`);
       }
@@ -205,6 +226,9 @@ async function measureTargets(browser, targets, runs, options = {}) {
       liveBytes: median(r.map((x) => x.bytesBeforeLive)),
       scripts: median(r.map((x) => x.scriptsLoaded)),
       bytes: median(r.map((x) => x.bytesBefore)),
+      picture: median(r.map((x) => x.picture)),
+      pictureRuns: r.map((x) => x.picture),
+      textRuns: r.map((x) => x.firstText),
     };
     const f = fig[t.name];
     console.log(
@@ -215,12 +239,61 @@ async function measureTargets(browser, targets, runs, options = {}) {
     console.log(
       `${pad('', 40)} FCP runs ${r.map((x) => Math.round(x.fcp)).join(' ')}; ${options.until ? 'drawn' : 'first text'} runs ${r.map((x) => Math.round(x.firstText)).join(' ')}`,
     );
+    if (t.picture)
+      console.log(
+        `${pad('', 40)} first picture ${ms(f.picture)}; runs ${r.map((x) => Math.round(x.picture)).join(' ')}`,
+      );
     if (!options.until && f.live !== f.text)
       console.log(
         `${pad('', 40)} first text drawn by the app's code ${ms(f.live)} (fetched before ${bytes(f.liveBytes)}); runs ${r.map((x) => Math.round(x.liveText)).join(' ')}`,
       );
   }
   return { fig, measured };
+}
+
+const spread = (values) => {
+  const v = values.filter((x) => Number.isFinite(x));
+  return v.length ? `${Math.round(Math.min(...v))}–${Math.round(Math.max(...v))} ms` : 'n/a';
+};
+
+// The first effective press of `target`, `runs` times; a run whose presses did not move the pager
+// exactly one slide counts as failed.
+async function measurePresses(browser, target, runs, options, label) {
+  let point;
+  try {
+    point = await mainButtonPoint(browser, target.url, MAIN_BUTTON);
+  } catch (e) {
+    console.log(`${label}: not measured (${firstLine(e)})`);
+    return null;
+  }
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    try {
+      results.push(await measurePressOnce(browser, target.url, point, options));
+    } catch (e) {
+      console.log(`${label} run ${i + 1}: ${firstLine(e)}`);
+    }
+  }
+  const times = results.map((r) => r.effective);
+  const failed = runs - results.length;
+  console.log(
+    `${pad(label, 40)} first effective press ${padLeft(ms(median(times)), 8)}  runs ${times.map((x) => Math.round(x)).join(' ')}` +
+      `; taken by ${[...new Set(results.map((r) => r.via))].join(', ') || 'none'}; clicks per run ${results.map((r) => r.presses).join(' ')}` +
+      `${failed ? `; ${failed} run(s) failed` : ''}`,
+  );
+  return { median: median(times), runs: times, failed };
+}
+
+// A row measured on the app against the blank app's first text of the same conditions, with its
+// runs' spread; `failed` runs (a press lost or doubled) miss the aim whatever the median.
+function addAgainstBlank(figure, app, runs, blankText, aim, failed = 0) {
+  const r = ratio(app, blankText);
+  addRow(
+    figure,
+    `${fmtRatio(r)} (${ms(app)} / ${ms(blankText)}; runs ${spread(runs)}${failed ? `; ${failed} failed` : ''})`,
+    `≤ ${aim}x`,
+    Number.isFinite(r) ? (r <= aim && failed === 0 ? 'ok' : 'OVER') : '',
+  );
 }
 
 async function startSection(browser, targets, { demo, slowTargets }) {
@@ -246,6 +319,26 @@ async function startSection(browser, targets, { demo, slowTargets }) {
     );
   } else {
     addRow('start-up ratio', 'n/a', `≤ ${AIM.firstText}x`);
+  }
+  const appTarget = measured.find((t) => t.name === 'app');
+  if (app && blank && appTarget) {
+    addAgainstBlank(
+      'first screen complete (picture) app / blank text',
+      app.picture,
+      app.pictureRuns,
+      blank.text,
+      AIM.complete,
+    );
+    const presses = await measurePresses(browser, appTarget, START_RUNS, {}, 'app, pressing "Suivant"');
+    if (presses)
+      addAgainstBlank(
+        'first effective press app / blank text',
+        presses.median,
+        presses.runs,
+        blank.text,
+        AIM.press,
+        presses.failed,
+      );
   }
 
   console.log(`\nslow network (${SLOW_NETWORK.label}; gzipped files), median of ${SLOW_RUNS} runs:`);
@@ -274,13 +367,77 @@ async function startSection(browser, targets, { demo, slowTargets }) {
       "slow network first text by the app's code",
       `${fmtRatio(ratio(slow.app.live, slow.blank.live))} (${ms(slow.app.live)} / ${ms(slow.blank.live)}), ${bytes(slow.app.liveBytes)} before it`,
     );
+    addAgainstBlank(
+      'slow network first screen complete (picture) / blank text',
+      slow.app.picture,
+      slow.app.pictureRuns,
+      slow.blank.text,
+      AIM.complete,
+    );
+    const slowApp = slowTargets.find((t) => t.name === 'app');
+    const presses = await measurePresses(
+      browser,
+      slowApp,
+      SLOW_RUNS,
+      { network: SLOW_NETWORK, timeoutMs: 60_000 },
+      'app, pressing "Suivant"',
+    );
+    if (presses)
+      addAgainstBlank(
+        'slow network first effective press / blank text',
+        presses.median,
+        presses.runs,
+        slow.blank.text,
+        AIM.press,
+        presses.failed,
+      );
   } else {
     addRow('slow network ratio (first text)', 'n/a', `≤ ${AIM.slowFirstText}x`);
   }
 
+  await slowCpuSection(browser, targets);
+
   await restoredSection(browser, demo, blank);
   await firstScreenSection(browser, measured);
   await profileSection(browser, measured);
+}
+
+// A slow phone's processor: the local server, Chromium's CPU throttling.
+async function slowCpuSection(browser, targets) {
+  console.log(`\n${SLOW_CPU.label}, median of ${CPU_RUNS} runs:`);
+  const both = targets.filter((t) => t.name === 'app' || t.name === 'blank');
+  const { fig, measured } = await measureTargets(browser, both, CPU_RUNS, {
+    cpu: SLOW_CPU,
+    timeoutMs: 60_000,
+  });
+  const app = fig.app;
+  const blank = fig.blank;
+  if (!app || !blank) {
+    addRow('4x CPU first text', 'n/a', `≤ ${AIM.cpuFirstText}x`);
+    return;
+  }
+  addAgainstBlank('4x CPU first text app / blank', app.text, app.textRuns, blank.text, AIM.cpuFirstText);
+  const appTarget = measured.find((t) => t.name === 'app');
+  const presses = await measurePresses(
+    browser,
+    appTarget,
+    CPU_RUNS,
+    { cpu: SLOW_CPU, timeoutMs: 60_000 },
+    'app, pressing "Suivant"',
+  );
+  if (presses)
+    addAgainstBlank(
+      '4x CPU first effective press / blank text',
+      presses.median,
+      presses.runs,
+      blank.text,
+      AIM.cpuPress,
+      presses.failed,
+    );
+  addRow(
+    "4x CPU first text by the app's code app / blank",
+    `${fmtRatio(ratio(app.live, blank.live))} (${ms(app.live)} / ${ms(blank.live)})`,
+  );
 }
 
 // A returning member: the stored session is restored and the home drawn, against the blank app's
@@ -306,6 +463,7 @@ async function restoredSection(browser, demo, blank) {
     return;
   }
   const reloaded = median(reloads.map((x) => x.firstText));
+  const reloadBytes = median(reloads.map((x) => x.bytesAll));
   console.log(
     `${pad('app, member opening it again (same browser)', 40)} drawn ${padLeft(ms(reloaded), 8)}  ` +
       `fetched before ${padLeft(bytes(median(reloads.map((x) => x.bytesBefore))), 9)}  runs ${reloads.length}` +
@@ -314,9 +472,15 @@ async function restoredSection(browser, demo, blank) {
   const r = ratio(reloaded, blank?.text);
   addRow(
     RELOAD_ROW,
-    `${fmtRatio(r)} (${ms(reloaded)} / ${ms(blank?.text)})`,
+    `${fmtRatio(r)} (${ms(reloaded)} / ${ms(blank?.text)}; runs ${spread(reloads.map((x) => x.firstText))})`,
     `≤ ${AIM.restoredHome}x`,
     verdict(r, AIM.restoredHome),
+  );
+  addRow(
+    'restored member (reload) bytes moved',
+    `${bytes(reloadBytes)} (runs ${reloads.map((x) => bytes(x.bytesAll)).join(', ')})`,
+    `< ${bytes(AIM.reloadBytes)}`,
+    Number.isFinite(reloadBytes) ? (reloadBytes < AIM.reloadBytes ? 'ok' : 'OVER') : '',
   );
 
   let storageState;
@@ -484,8 +648,43 @@ async function chartSection(browser, galleryOk) {
   );
 }
 
+async function biometricSection(browser, demo) {
+  heading(`5. biometric chart (${BIOMETRIC_COUNTS.join(', ')} daily weights, ${BIOMETRIC_RUNS} run(s) each)`);
+  const notYet = (reason) => {
+    console.log(`biometric chart: not measurable (${reason})`);
+    addRow('biometric chart', 'not measurable');
+  };
+  if (!demo.ok) return notYet(demo.reason);
+  const r = await measureBiometricChart(browser, demo.url, {
+    counts: BIOMETRIC_COUNTS,
+    runs: BIOMETRIC_RUNS,
+    clubId: PLANNING_CLUB.id,
+    clubName: PLANNING_CLUB.name,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    log: (row) =>
+      console.log(
+        `${padLeft(row.count, 5)} points: chart drawn ${padLeft(ms(row.opened), 9)} after the press ` +
+          `(runs ${row.runs.map((x) => Math.round(x)).join(' ')})`,
+      ),
+  });
+  if (!r.ok) return notYet(r.reason);
+  const [lo, hi] = BIOMETRIC_COUNTS.map((n) => r.results.find((x) => x.count === n));
+  const opened = ratio(hi.opened, lo.opened);
+  addRow(
+    `biometric chart opened ${BIOMETRIC_COUNTS.join('/')}`,
+    r.results.map((x) => ms(x.opened).replace(' ms', '')).join(' / ') + ' ms',
+  );
+  addRow(
+    'biometric chart ratio 1000/10 opened',
+    fmtRatio(opened),
+    `≤ ${BIOMETRIC_AIM}x`,
+    Number.isFinite(opened) ? (opened <= BIOMETRIC_AIM ? 'ok' : 'OVER') : '',
+  );
+}
+
 async function videoSection(browser, demo) {
-  heading(`5. video library (${VIDEO_RUNS} run(s))`);
+  heading(`6. video library (${VIDEO_RUNS} run(s))`);
   const notYet = (reason) => {
     console.log(`video: not measurable yet (${reason})`);
     addRow('video', 'not measurable yet');
@@ -562,7 +761,7 @@ async function main() {
     demo = await startDemoServer(root, appDist, { password: MEMBER.password });
     if (demo.ok) {
       cleanups.push(demo.stop);
-      targets.push({ name: 'app', label: 'app (demo server)', url: demo.url, dist: appDist });
+      targets.push({ name: 'app', label: 'app (demo server)', url: demo.url, dist: appDist, picture: true });
     } else {
       console.log(`\n(${demo.reason}: the app's start-up is measured on a plain static server only)`);
     }
@@ -595,11 +794,12 @@ async function main() {
     if (!ok) continue;
     const server = await serveStatic(dist, await freePort(), { gzip: true });
     cleanups.push(server.close);
-    slowTargets.push({ name, label, url: server.url, dist });
+    slowTargets.push({ name, label, url: server.url, dist, picture: name === 'app' });
   }
   await startSection(browser, targets, { demo, slowTargets });
   await planningSection(browser, demo);
   await chartSection(browser, built.galleryOk);
+  await biometricSection(browser, demo);
   await videoSection(browser, demo);
 }
 

@@ -23,13 +23,16 @@ function currentBuildSettingsHash(projectRoot, env = process.env) {
 }
 
 /**
- * Whether the web build must be made again: it is missing, a source is newer, or it was made with
- * other settings (or by another command, which left no matching record of them).
+ * Whether the web build must be made again: it is missing, a source (or the build's own scripts) is
+ * newer, it was made with other settings (or by another command, which left no matching record of
+ * them), or it was made without its first screen drawn in while that can be drawn now (chromium
+ * has been installed since).
  */
-function webBuildIsStale({ builtAt, newestSourceAt, record, settingsHash }) {
+function webBuildIsStale({ builtAt, newestSourceAt, record, settingsHash, canDrawFirstScreen = false }) {
   if (builtAt === null) return true;
   if (newestSourceAt > builtAt) return true;
   if (record === null) return true;
+  if (record.firstScreenDrawn !== true && canDrawFirstScreen) return true;
   return record.settingsHash !== settingsHash || record.builtAt !== builtAt;
 }
 

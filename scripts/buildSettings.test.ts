@@ -79,6 +79,39 @@ test.each([
     stale: true,
   },
   {
+    state: 'a build made without its first screen, chromium there now',
+    given: {
+      builtAt: 2000,
+      newestSourceAt: 1000,
+      record: { ...record, firstScreenDrawn: false },
+      settingsHash: 'abc',
+      canDrawFirstScreen: true,
+    },
+    stale: true,
+  },
+  {
+    state: 'a build made without its first screen, still no chromium',
+    given: {
+      builtAt: 2000,
+      newestSourceAt: 1000,
+      record: { ...record, firstScreenDrawn: false },
+      settingsHash: 'abc',
+      canDrawFirstScreen: false,
+    },
+    stale: false,
+  },
+  {
+    state: 'a build with its first screen drawn',
+    given: {
+      builtAt: 2000,
+      newestSourceAt: 1000,
+      record: { ...record, firstScreenDrawn: true },
+      settingsHash: 'abc',
+      canDrawFirstScreen: true,
+    },
+    stale: false,
+  },
+  {
     state: 'a build another command made since',
     given: { builtAt: 2500, newestSourceAt: 1000, record, settingsHash: 'abc' },
     stale: true,

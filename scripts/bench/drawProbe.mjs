@@ -1,6 +1,9 @@
 import firstScreenShell from '../web/firstScreenShell.js';
 
-const { READABLE_TEXT, SHELL_ID, SHELL_OFF_CLASS } = firstScreenShell;
+const { PRESSED_ATTR, PRESS_AHEAD_ATTR, READABLE_TEXT, SHELL_ID, SHELL_OFF_CLASS } = firstScreenShell;
+
+/** The test id of the first screen's main button ("Suivant" of the introduction). */
+export const MAIN_BUTTON = 'intro-next';
 
 // Runs in the page before its own scripts (as a Playwright init script) and notes when things are
 // first drawn: the first text of the app, and, once armed, the first new element matching a selector.
@@ -10,13 +13,35 @@ const { READABLE_TEXT, SHELL_ID, SHELL_OFF_CLASS } = firstScreenShell;
 // watches for the selector from the start of the page. Where the page holds its first screen
 // drawn ahead (`shellId`, hidden by `shellOffClass`), "text" is that drawing's once shown and
 // "live" the first text the app's code draws in its place; elsewhere the two are the same.
+// "picture" is the first picture (an svg) of the screen once shown, drawn ahead or by the code.
+// `press` follows the presses on the first screen's main button (`pressId`): the time of the first
+// one that took effect, on the page's drawing (the button takes its pressed look, the press is kept
+// for the code) or on the app's own button (the press reached it).
 // Installed through `addDrawProbe`, which gives it the page's names and what counts as text.
-function installDrawProbe({ rootId, selector, armed, shellId, shellOffClass, readableText }) {
+function installDrawProbe({
+  rootId,
+  selector,
+  armed,
+  shellId,
+  shellOffClass,
+  readableText,
+  pressId,
+  pressedAttr,
+  pressAheadAttr,
+}) {
   const marks = {};
   const probe = {
     text: { committed: null, afterFrame: null, painted: null },
     live: { committed: null, afterFrame: null, painted: null },
     rows: { armed: false, committed: null, afterFrame: null, painted: null, before: new WeakSet() },
+    picture: { committed: null, afterFrame: null, painted: null },
+    press: { presses: 0, effective: null, via: null },
+    // The slide the introduction's pager shows (its active dot), or null when it is not drawn by the code.
+    slide() {
+      const dots = [...document.querySelectorAll('[data-testid^="intro-dot"]')];
+      const at = dots.findIndex((d) => d.getAttribute('data-testid') === 'intro-dot-active');
+      return at >= 0 ? at : null;
+    },
     arm() {
       probe.rows = {
         armed: true,
@@ -75,6 +100,12 @@ function installDrawProbe({ rootId, selector, armed, shellId, shellOffClass, rea
       }
       if (probe.live.committed === null && shell === null) stamp(probe.live, root, 'bench-live');
     }
+    if (probe.picture.committed === null) {
+      const picture = document.querySelector(`#${rootId} svg`);
+      const shell = document.getElementById(shellId);
+      const hidden = shell?.contains(picture) && document.documentElement.classList.contains(shellOffClass);
+      if (picture && !hidden) stamp(probe.picture, picture, 'bench-picture');
+    }
     const rows = probe.rows;
     if (rows.armed && rows.committed === null) {
       for (const el of document.querySelectorAll(selector)) {
@@ -96,6 +127,25 @@ function installDrawProbe({ rootId, selector, armed, shellId, shellOffClass, rea
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   if (armed) probe.arm();
+
+  // Heard after the page's own listeners (at the window, as the events leave): a press the page
+  // kept has marked its drawn button by then, and one it dropped never comes this far.
+  const press = probe.press;
+  addEventListener('pointerdown', (e) => {
+    press.presses += 1;
+    if (press.effective !== null) return;
+    if (document.querySelector(`#${shellId} [${pressAheadAttr}="${pressId}"][${pressedAttr}]`)) {
+      press.effective = e.timeStamp;
+      press.via = 'drawn page';
+    }
+  });
+  addEventListener('click', (e) => {
+    if (press.effective !== null || !(e.target instanceof Element)) return;
+    if (e.target.closest(`[data-testid="${pressId}"]`)) {
+      press.effective = e.timeStamp;
+      press.via = "app's code";
+    }
+  });
 }
 
 /**
@@ -110,6 +160,9 @@ export function addDrawProbe(context, { selector = '[data-bench-none]', armed = 
     shellId: SHELL_ID,
     shellOffClass: SHELL_OFF_CLASS,
     readableText: READABLE_TEXT,
+    pressId: MAIN_BUTTON,
+    pressedAttr: PRESSED_ATTR,
+    pressAheadAttr: PRESS_AHEAD_ATTR,
   });
 }
 

@@ -13,17 +13,17 @@ export const SLOW_NETWORK = {
   uploadThroughput: 750e3 / 8,
 };
 
-export async function measureStartOnce(
-  browser,
-  url,
-  { timeoutMs = 20_000, network = null, until = null, storageState } = {},
-) {
+/** A slow phone's processor: Chromium's CPU throttling, four times slower than this machine. */
+export const SLOW_CPU = { label: '4x CPU slow-down (Chromium throttling), local server', rate: 4 };
+
+// A fresh page under the emulated network and processor given.
+async function openPage(browser, { network, cpu, storageState, until }) {
   const context = await browser.newContext({ ...CONTEXT_OPTIONS, ...(storageState ? { storageState } : {}) });
-  try {
-    await addDrawProbe(context, until === null ? {} : { selector: until, armed: true });
-    const page = await context.newPage();
+  await addDrawProbe(context, until === null ? {} : { selector: until, armed: true });
+  const page = await context.newPage();
+  if (network || cpu) {
+    const cdp = await context.newCDPSession(page);
     if (network) {
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.emulateNetworkConditions', {
@@ -33,7 +33,74 @@ export async function measureStartOnce(
         uploadThroughput: network.uploadThroughput,
       });
     }
-    return await measureNavigation(page, url, { timeoutMs, until });
+    if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu.rate });
+  }
+  return { context, page };
+}
+
+export async function measureStartOnce(
+  browser,
+  url,
+  { timeoutMs = 20_000, network = null, cpu = null, until = null, storageState, picture = false } = {},
+) {
+  const { context, page } = await openPage(browser, { network, cpu, storageState, until });
+  try {
+    return await measureNavigation(page, url, { timeoutMs, until, picture });
+  } finally {
+    await context.close();
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The first effective press: from the navigation on, the first screen's main button is clicked
+ * about every `everyMs` where it shows (`point`, the centre of the app's own button), as a member
+ * who taps as soon as the screen shows; the time of the first click that took effect, at once or
+ * once the code came, in the page's clock. Clicking stops there; the pager must then move one
+ * slide for it, and only one.
+ */
+export async function measurePressOnce(
+  browser,
+  url,
+  point,
+  { timeoutMs = 20_000, network = null, cpu = null, everyMs = 20 } = {},
+) {
+  const { context, page } = await openPage(browser, { network, cpu, until: null });
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    const until = Date.now() + timeoutMs;
+    let press = null;
+    while (Date.now() < until) {
+      const at = Date.now();
+      await page.mouse.click(point.x, point.y);
+      press = await page.evaluate(() => window.__benchDraw?.press);
+      if (press?.effective != null) break;
+      await sleep(Math.max(0, everyMs - (Date.now() - at)));
+    }
+    if (press?.effective == null)
+      throw new Error(`no press took effect within ${Math.round(timeoutMs / 1000)} s`);
+    await page
+      .waitForFunction(() => window.__benchDraw.slide() === 1, null, { timeout: timeoutMs, polling: 20 })
+      .catch(() => null);
+    // Long enough for a press carried out twice to move the pager again.
+    await sleep(800);
+    const slide = await page.evaluate(() => window.__benchDraw.slide());
+    if (slide !== 1) throw new Error(`the pager shows slide ${slide} after the presses, not the second`);
+    return { effective: press.effective, via: press.via, presses: press.presses };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where the first screen's main button is, in the app's own drawing: the point a member taps. */
+export async function mainButtonPoint(browser, url, testId, { timeoutMs = 20_000 } = {}) {
+  const { context, page } = await openPage(browser, { until: null });
+  try {
+    await page.goto(url, { timeout: timeoutMs });
+    const box = await page.locator(`[data-testid="${testId}"]`).boundingBox({ timeout: timeoutMs });
+    if (!box) throw new Error(`the button ${testId} is not drawn`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await context.close();
   }
@@ -43,20 +110,27 @@ export async function measureStartOnce(
  * Opens `url` in `page`, whose context carries the probe, and measures that start as
  * `measureStartOnce` does: in a page already open, a new start with the browser's cache kept.
  */
-export async function measureNavigation(page, url, { timeoutMs = 20_000, until = null } = {}) {
+export async function measureNavigation(
+  page,
+  url,
+  { timeoutMs = 20_000, until = null, picture = false } = {},
+) {
   const which = until ? 'rows' : 'text';
   await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
   try {
     await page.waitForFunction(
-      (w) =>
+      ([w, withPicture]) =>
         window.__benchDraw?.drawn(w) != null &&
         (w !== 'text' || window.__benchDraw.drawn('live') != null) &&
+        (!withPicture || window.__benchDraw.drawn('picture') != null) &&
         performance.getEntriesByName('first-contentful-paint').length > 0,
-      which,
+      [which, picture],
       { timeout: timeoutMs, polling: 50 },
     );
   } catch {
-    throw new Error(`no ${until ?? 'text'} was drawn within ${Math.round(timeoutMs / 1000)} s`);
+    throw new Error(
+      `no ${until ?? 'text'}${picture ? ' and picture' : ''} was drawn within ${Math.round(timeoutMs / 1000)} s`,
+    );
   }
   // The paint entry may trail the after-frame stamp by a frame; give it that frame.
   await page
@@ -80,6 +154,9 @@ export async function measureNavigation(page, url, { timeoutMs = 20_000, until =
     const before = entries.filter((e) => e.responseEnd <= drawn);
     const live = w === 'text' ? probe.drawn('live') : NaN;
     return {
+      picture: probe.drawn('picture') ?? NaN,
+      // Everything fetched by then, on the wire (a reload's cached files count nothing).
+      bytesAll: entries.reduce((n, e) => n + (e.transferSize || 0), 0),
       scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : NaN,
       fcp: fcp ? fcp.startTime : NaN,
       firstText: drawn,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import vm from 'vm';
 
-const { SHELL_OFF_CLASS, SHELL_SCRIPT, mergeDrawings, withFirstScreen } =
+const { SHELL_OFF_CLASS, drawingDifference, mergeDrawings, shellScript, withFirstScreen } =
   jest.requireActual<typeof import('./firstScreenShell')>('./firstScreenShell');
 
 const base = { width: 390, height: 844 };
@@ -36,16 +36,26 @@ describe('merging the drawings of three windows', () => {
     [
       'another element in one window',
       drawing({ width: 430, height: 844 }, `${page(430, 30)}<div>Passer</div>`),
+      /markup differs: .* against .*<\/div><\/div><div>Passer<\/div>"$/,
     ],
     [
       'another text in one window',
       drawing({ width: 430, height: 844 }, page(430, 30).replace('Suivant', 'Passer')),
+      /markup differs: .*Suivant.* against .*Passer/,
     ],
-    ['other style rules in one window', drawing({ width: 430, height: 844 }, page(430, 30), '.r-2{flex:2}')],
-  ])('no drawing fits every window when there is %s', (_case, wider) => {
-    expect(
-      mergeDrawings(drawing(base, page(390, 30)), wider, drawing({ width: 390, height: 932 }, page(390, 30))),
-    ).toBeNull();
+    [
+      'other style rules in one window',
+      drawing({ width: 430, height: 844 }, page(430, 30), '.r-2{flex:2}'),
+      /style rules differ: \["\.r-1\{flex:1\}"\] against \["\.r-2\{flex:2\}"\]/,
+    ],
+  ])('no drawing fits every window when there is %s, and the difference is told', (_case, wider, told) => {
+    const base0 = drawing(base, page(390, 30));
+    expect(mergeDrawings(base0, wider, drawing({ width: 390, height: 932 }, page(390, 30)))).toBeNull();
+    expect(drawingDifference(base0, wider)).toMatch(told);
+  });
+
+  test('drawings that differ in their lengths only have no difference to tell', () => {
+    expect(drawingDifference(drawing(base, page(390, 30)), drawing(base, page(430, 30)))).toBeNull();
   });
 });
 
@@ -66,20 +76,40 @@ describe('the page with its first screen', () => {
     expect(out.indexOf('<style id="react-native-stylesheet">.r-1{flex:1}</style>')).toBeLessThan(
       out.indexOf('<style id="expo-reset"'),
     );
-    expect(out).toContain(`<script>${SHELL_SCRIPT}</script>`);
+    expect(out).toContain(`<script>${shellScript(['/app.js'])}</script>`);
     expect(out.indexOf('<meta charset="utf-8" />')).toBeLessThan(out.indexOf('<style'));
+    // The code is fetched from the head and started by the page's script, not by a tag of its own.
+    expect(out.indexOf('<link rel="preload" href="/app.js" as="script">')).toBeLessThan(
+      out.indexOf('<style'),
+    );
+    expect(out).not.toContain('<script src=');
+  });
+
+  test('keeps a button’s test id for the presses made ahead, and no other', () => {
+    const out = withFirstScreen(index, {
+      html:
+        '<button role="button" tabindex="0" data-testid="intro-next" class="r-1">Suivant</button>' +
+        '<div data-testid="intro-pager"><div dir="auto" role="button" data-testid="intro-skip">Passer</div></div>',
+      css: first.css,
+    });
+    expect(out).toContain(
+      '<button role="button" data-press-ahead="intro-next" class="r-1">Suivant</button>' +
+        '<div><div dir="auto" role="button" data-press-ahead="intro-skip">Passer</div></div>',
+    );
   });
 
   test.each([
     ['rules that close their element', index, { ...first, css: '.a{}</style><script>x()</script>' }],
     ['a page already drawn', withFirstScreen(index, first), first],
+    ['a page that loads no code', index.replace('<script src="/app.js" defer></script>', ''), first],
   ])('refuses %s', (_case, html, shot) => {
     expect(() => withFirstScreen(html, shot)).toThrow();
   });
 });
 
 describe('where the drawing is shown', () => {
-  function runShellScript(address: string, keys: string[] | 'unreadable'): boolean {
+  /** Runs the page's script; says whether the drawing shows, and when the app's code starts. */
+  function runShellScript(address: string, keys: string[] | 'unreadable', visibility = 'visible') {
     const classes = new Set<string>();
     const url = new URL(address, 'https://app.example');
     const localStorage =
@@ -90,12 +120,44 @@ describe('where the drawing is shown', () => {
             },
           }
         : { length: keys.length, key: (i: number) => keys[i] ?? null };
-    vm.runInNewContext(SHELL_SCRIPT, {
+    const started: string[] = [];
+    const frames: (() => void)[] = [];
+    const timers: (() => void)[] = [];
+    vm.runInNewContext(shellScript(['/a.js', '/b.js']), {
       location: { pathname: url.pathname, search: url.search, hash: url.hash },
       localStorage,
-      document: { documentElement: { classList: { add: (c: string) => classes.add(c) } } },
+      document: {
+        readyState: 'interactive',
+        visibilityState: visibility,
+        documentElement: { classList: { add: (c: string) => classes.add(c) } },
+        getElementById: () => null,
+        createElement: () => ({}),
+        body: { appendChild: (s: { src: string }) => started.push(s.src) },
+      },
+      MutationObserver: class {
+        observe() {}
+        disconnect() {}
+      },
+      requestAnimationFrame: (f: () => void) => frames.push(f),
+      setTimeout: (f: () => void) => timers.push(f),
+      addEventListener: () => undefined,
+      window: {},
     });
-    return !classes.has(SHELL_OFF_CLASS);
+    const atOnce = started.length > 0;
+    frames.splice(0).forEach((f) => f());
+    const inFrame = started.length > 0;
+    timers.splice(0).forEach((f) => f());
+    return {
+      shown: !classes.has(SHELL_OFF_CLASS),
+      starts: atOnce
+        ? 'at once'
+        : inFrame
+          ? 'in the first frame'
+          : started.length
+            ? 'after the first frame'
+            : 'never',
+      scripts: started,
+    };
   }
 
   test.each([
@@ -107,6 +169,16 @@ describe('where the drawing is shown', () => {
     ['a fragment', '/#top', [], false],
     ['a storage that cannot be read', '/', 'unreadable', false],
   ] as const)('%s (%s)', (_case, address, keys, shown) => {
-    expect(runShellScript(address, keys === 'unreadable' ? keys : [...keys])).toBe(shown);
+    const run = runShellScript(address, keys === 'unreadable' ? keys : [...keys]);
+    expect(run.shown).toBe(shown);
+    // Where the drawing shows, the code waits for its first frame to be painted.
+    expect(run).toMatchObject({
+      starts: shown ? 'after the first frame' : 'at once',
+      scripts: ['/a.js', '/b.js'],
+    });
+  });
+
+  test('in a hidden page, which draws no frame, the code starts at once', () => {
+    expect(runShellScript('/', [], 'hidden')).toMatchObject({ shown: true, starts: 'at once' });
   });
 });

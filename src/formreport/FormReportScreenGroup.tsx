@@ -1,6 +1,9 @@
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
+
+import { BiometricChartScreen } from './BiometricChartScreen';
+import { FormReportScreen } from './FormReportScreen';
+import { MeasureListScreen } from './MeasureListScreen';
 
 const text = {
   title: 'Bilan Forme',
@@ -11,17 +14,17 @@ export function FormReportScreenGroup({ stack }: { stack: ScreenGroupStack }) {
     <>
       <stack.Screen
         name={HomeRoute.FormReportScreen}
-        component={PendingScreen}
+        component={FormReportScreen}
         options={{ title: text.title }}
       />
       <stack.Screen
         name={HomeRoute.BiometricChartScreen}
-        component={PendingScreen}
+        component={BiometricChartScreen}
         options={{ title: text.title }}
       />
       <stack.Screen
         name={HomeRoute.MeasureListScreen}
-        component={PendingScreen}
+        component={MeasureListScreen}
         options={{ title: text.title }}
       />
     </>

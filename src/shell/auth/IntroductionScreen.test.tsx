@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { setPressAhead } from '@/platform/pageAhead/jestMock';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { installFakeTransport } from '@/test/fakeTransport';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
@@ -18,7 +19,7 @@ const width = Dimensions.get('window').width;
 // loaded once ahead, so no test's first drawing waits for it past the query's time limit.
 beforeAll(() => import('@/shell/navigation/laterViews'), 30_000);
 
-async function renderIntroduction() {
+async function renderIntroduction({ awaitPictures = true } = {}) {
   renderScreenWithProviders<AuthStackParamList, 'IntroductionScreen'>(
     'IntroductionScreen',
     IntroductionScreen,
@@ -27,7 +28,7 @@ async function renderIntroduction() {
     },
   );
   // The slides out of view and the arrow come with the next frame.
-  expect(await screen.findByText('Abdos Express')).toBeOnTheScreen();
+  if (awaitPictures) expect(await screen.findByText('Abdos Express')).toBeOnTheScreen();
 }
 
 /** Lets the screen record the slide the pager told, on the next turn. */
@@ -65,6 +66,32 @@ test('"Suivant" leads slide after slide to the third, which offers "Se connecter
 
   fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
   expect(await screen.findByText('LoginScreen {}')).toBeOnTheScreen();
+});
+
+describe('a press the page took before the code ran', () => {
+  test('on "Suivant" moves the pager one slide, once', async () => {
+    setPressAhead('intro-next');
+    await renderIntroduction();
+    await nextTurn();
+    expect([shownButton(), activeDot()]).toEqual(['Suivant', 1]);
+    // Taken once: the screen drawn again does not move further.
+    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    await nextTurn();
+    expect([shownButton(), activeDot()]).toEqual(['Se connecter', 2]);
+  });
+
+  test('on "Passer" leads to the login', async () => {
+    setPressAhead('intro-skip');
+    await renderIntroduction({ awaitPictures: false });
+    expect(await screen.findByText('LoginScreen {}')).toBeOnTheScreen();
+  });
+
+  test.each([null, 'another-button'])('none on its buttons (%p) leaves the first slide', async (pressed) => {
+    setPressAhead(pressed);
+    await renderIntroduction();
+    await nextTurn();
+    expect([shownButton(), activeDot()]).toEqual(['Suivant', 0]);
+  });
 });
 
 test('swiping back from the third slide brings "Suivant" back; swiping past the last does not wrap', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DrawnAhead, takePressAhead } from '@/platform/pageAhead';
 import { lazyView } from '@/shell/navigation/lazyView';
 import { AuthRoute, type AuthStackScreenProps } from '@/shell/navigation/routes';
 // Each from its own module: the kit's index would load every component.
@@ -27,12 +28,28 @@ export const text = {
   skip: 'Passer',
 };
 
+const pictureTestID = (index: number) => `intro-picture-${index}`;
+
+// Where the page arrived with the first slide's picture drawn in it, that drawing stays until the
+// picture's own code has come; elsewhere the place is empty meanwhile.
+function PictureDrawnAhead({ index }: { index: number }) {
+  return <DrawnAhead id={pictureTestID(index)} />;
+}
+
 // The slides' pictures (drawings and sample rows) are fetched apart from the first screen's code,
-// from the frame after the first one; their place stays empty until they come.
+// from the frame after the first one.
 const IntroductionIllustration = lazyView<IntroductionIllustrationProps>(
   () => import('@/shell/navigation/laterViews').then((m) => m.IntroductionIllustration),
-  { standIn: null },
+  { standIn: PictureDrawnAhead },
 );
+
+/** The buttons' test ids: the page drawn ahead keeps a press on them by these. */
+export const introTestIDs = { next: 'intro-next', skip: 'intro-skip' };
+
+// The box the arrow of "Suivant" takes once drawn (its glyph's advance and its font's line at 18 px),
+// held from the first frame, so the label does not move when the arrow comes.
+const ARROW_SIZE = 18;
+export const nextArrowBox = { width: 18, height: 20 };
 
 const slides = [
   { title: text.label1, body: text.text1 },
@@ -80,12 +97,21 @@ export function IntroductionScreen({ navigation }: AuthStackScreenProps<'Introdu
   const toLogin = () => navigation.navigate(AuthRoute.LoginScreen);
   const last = slides.length - 1;
 
+  // A press the page took on its drawing of this screen, before this code ran, is carried out now.
+  useEffect(() => {
+    const pressed = takePressAhead();
+    if (pressed === introTestIDs.next) pager.current?.setPage(1);
+    else if (pressed === introTestIDs.skip) navigation.navigate(AuthRoute.LoginScreen);
+  }, [navigation]);
+
   const pages = slides.map((slide, slideIndex) => (
     <View key={slide.title} style={styles.slide}>
-      <View style={styles.illustration}>
+      <View style={styles.illustration} testID={pictureTestID(slideIndex)}>
         {firstFrameDrawn ? (
           <IntroductionIllustration index={slideIndex} color={themeColor.mainColor} />
-        ) : null}
+        ) : (
+          <PictureDrawnAhead index={slideIndex} />
+        )}
       </View>
       <Text themeColor style={styles.title}>
         {slide.title}
@@ -109,18 +135,23 @@ export function IntroductionScreen({ navigation }: AuthStackScreenProps<'Introdu
             style={styles.button}
             onPress={() => pager.current?.setPage(index + 1)}
             accessibilityLabel={text.next}
+            testID={introTestIDs.next}
           >
             <View style={styles.next}>
               <Text themeColor="rational" style={styles.nextText}>
                 {text.next}
               </Text>
-              {firstFrameDrawn ? <Icon lib="FT" name="arrow-right" size={18} themeColor="rational" /> : null}
+              <View style={nextArrowBox}>
+                {firstFrameDrawn ? (
+                  <Icon lib="FT" name="arrow-right" size={ARROW_SIZE} themeColor="rational" />
+                ) : null}
+              </View>
             </View>
           </Button>
         ) : (
           <Button style={styles.button} filledStyle title={text.creatAccount} onPress={toLogin} />
         )}
-        <Text accessibilityRole="button" style={styles.skip} onPress={toLogin}>
+        <Text accessibilityRole="button" style={styles.skip} onPress={toLogin} testID={introTestIDs.skip}>
           {text.skip}
         </Text>
       </View>

@@ -24,9 +24,12 @@ export type LazyView<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-export type LazyViewOptions = {
-  /** What is drawn while the code comes: the big progress indicator unless told otherwise (null: nothing). */
-  standIn?: ComponentType | null;
+export type LazyViewOptions<P extends object = object> = {
+  /**
+   * What is drawn while the code comes, given the view's props: the big progress indicator unless
+   * told otherwise (null: nothing).
+   */
+  standIn?: ComponentType<P> | null;
 };
 
 /**
@@ -37,7 +40,7 @@ export type LazyViewOptions = {
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { standIn }: LazyViewOptions = {},
+  { standIn }: LazyViewOptions<P> = {},
 ): LazyView<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   // Once the code is there, a view drawn from then on shows at once, without its stand-in.
@@ -62,8 +65,9 @@ export function lazyView<P extends object>(
       };
     }, [Ready]);
     if (Ready) return <Ready {...props} />;
-    const StandIn = standIn === undefined ? BigProgress : standIn;
-    return StandIn ? <StandIn /> : null;
+    if (standIn === undefined) return <BigProgress />;
+    const StandIn = standIn;
+    return StandIn ? <StandIn {...props} /> : null;
   }
   return Object.assign(View, { preload: () => fetchCode().then(() => undefined) });
 }
