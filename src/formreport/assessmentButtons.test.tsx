@@ -7,7 +7,7 @@ import { settleTimers as settle } from '@/test/settle';
 
 import { renderFormReport } from './formReportTestSupport';
 
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const link = (n: number) => ({
   id: n,

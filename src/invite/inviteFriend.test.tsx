@@ -112,6 +112,13 @@ describe('the message handed to the text-message composer', () => {
       'Le club t’attend !',
       1,
     ],
+    [
+      'the club’s message unchanged, blanks and new lines included',
+      { club: { id: 'club-lyon' } },
+      '  Le club t’attend !\n',
+      '  Le club t’attend !\n',
+      1,
+    ],
     ['without one, the built-in text of the club', { club: { id: 'club-lyon' } }, null, builtInClub, 1],
   ])('%s', async (_label, target, clubMessage, message, clubAsked) => {
     transport.route('GET', /^club\//, { json: [{ id: 'club-lyon', sponsorInviteMessage: clubMessage }] });

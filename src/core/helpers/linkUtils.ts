@@ -1,3 +1,4 @@
+import { abortWith } from '@/core/api/ApiClient';
 import { settings } from '@/core/config/settings';
 import { apiVimeoGetVideoInfo } from '@/core/endpoints/vimeoEndpoints';
 import { openURL } from '@/platform/linking';
@@ -90,6 +91,7 @@ export function videoLinkParser(link: unknown): ParsedVideoLink | undefined {
 export async function getExerciseThumbnail(
   pictureFileName: unknown,
   videoLink: unknown,
+  signal?: AbortSignal,
 ): Promise<string | null> {
   if (typeof pictureFileName === 'string' && pictureFileName !== '')
     return getURLPicturePath(pictureFileName);
@@ -99,7 +101,7 @@ export async function getExerciseThumbnail(
     return `https://${settings.youtubeStillHost}/vi/${encodeURIComponent(video.videoId)}/mqdefault.jpg`;
   }
   try {
-    const info = await apiVimeoGetVideoInfo(video.videoId).query;
+    const info = await abortWith(apiVimeoGetVideoInfo(video.videoId), signal);
     return typeof info?.thumbnailLarge === 'string' ? info.thumbnailLarge : null;
   } catch {
     return null;

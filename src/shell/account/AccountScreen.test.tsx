@@ -18,7 +18,7 @@ jest.mock('@/ui/feedback/toast', () => ({
   hideAllToast: jest.fn(),
 }));
 // The JS driver runs the overlay's and the card's fades under the test's clock.
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const clubRecords = [
   { id: 'club-bastille', name: 'Fentara Paris Bastille', themeColor: 'E4572E', appIcon: null },
@@ -167,6 +167,23 @@ test('a member whose only club is the main club: one highlighted row and no tras
   expect(await screen.findByText('Fentara Paris Bastille')).toBeOnTheScreen();
   expect(screen.getByTestId('main-club')).toBeOnTheScreen();
   expect(trashButtons()).toEqual([]);
+});
+
+test('the main club’s trash, hidden from view and from screen readers, can never be pressed', async () => {
+  serve();
+  await renderProfile();
+  expect(await screen.findByText('Fentara Lyon Part-Dieu')).toBeOnTheScreen();
+  expect(trashButtons().map((button) => button.props.accessibilityLabel)).toEqual([
+    'Supprimer le club Fentara Lyon Part-Dieu',
+  ]);
+  const mainTrash = screen.getByLabelText('Supprimer le club Fentara Paris Bastille', {
+    includeHiddenElements: true,
+  });
+  expect(mainTrash).toBeDisabled();
+  fireEvent.press(mainTrash);
+  await fades();
+  expect(screen.queryByText('Voulez vous retirez ce club de votre liste ?')).toBeNull();
+  expect(requests('DELETE', 'client')).toEqual([]);
 });
 
 test('no club of the edition leaves the small progress indicator in place of the list', async () => {
