@@ -66,11 +66,7 @@ test('from the home section, a body part and a type open their exercises', async
 test('the library’s tabs and panels, forward and back', async ({ page }) => {
   const errors = collectPageErrors(page);
   await signInToBastille(page);
-  // The body-part section's "voir tout"; the workouts strip has one of its own.
-  await page
-    .getByRole('button', { name: /^Quelle partie du corps travailler/ })
-    .getByText('voir tout', { exact: true })
-    .click();
+  await page.getByRole('button', { name: 'Quelle partie du corps' }).click();
 
   const musculation = page.getByRole('tab', { name: 'Musculation' });
   const cardio = page.getByRole('tab', { name: 'Cardio' });
@@ -100,11 +96,11 @@ test('the library’s tabs and panels, forward and back', async ({ page }) => {
   await expect(exercise(page, 'Curl marteau')).toBeVisible();
   await expect(exercise(page, 'Tirage vertical')).toHaveCount(0);
 
-  // An exercise opens its sheet, which covers the library, titled "Exercices" until it takes the
-  // exercise's name; back, the panels are as they were.
+  // An exercise opens its sheet, which covers the library under the exercise's name; back, the
+  // panels are as they were.
   await exercise(page, 'Curl marteau').click();
   await expect(exercise(page, 'Curl marteau')).toBeHidden();
-  await expect(page.getByRole('heading', { name: /^(Exercices|Curl marteau)$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Curl marteau' })).toBeVisible();
   await headerBack(page).click();
   await expect(exercise(page, 'Curl marteau')).toBeVisible();
   await expect(page.getByTestId('panel-strip-1')).toContainText('Biceps');

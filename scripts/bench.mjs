@@ -15,11 +15,14 @@
 //    press on the weight row to the chart drawn;
 // 6. the workout list with 10 and 1000 workouts, from the answer to the first rows,
 //    and a drag of the first of 30 exercises to the last place: frame times against the page at rest,
-//    and the PATCH requests it sends.
+//    and the PATCH requests it sends;
+// 7. an exercise's sheet opened from its list: the time until its name and tabs are drawn, against
+//    the time the list took to open.
 // The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
 // BENCH_CPU_RUNS (runs under the 4x CPU slow-down, default 5),
-// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_BIOMETRIC_RUNS (default 5), BENCH_WORKOUT_RUNS (default 3), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_BIOMETRIC_RUNS (default 5),
+// BENCH_WORKOUT_RUNS (default 3), BENCH_SHEET_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
 // goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
 // while it is built.
 import path from 'node:path';
@@ -44,6 +47,7 @@ import { measurePlanning } from './bench/planning.mjs';
 import { measureWorkoutDrag, measureWorkoutList } from './bench/workouts.mjs';
 import { measureChart } from './bench/chart.mjs';
 import { measureBiometricChart } from './bench/biometricChart.mjs';
+import { measureExerciseSheet } from './bench/exerciseSheet.mjs';
 import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
   bytes,
@@ -81,6 +85,7 @@ const WORKOUT_RUNS = Math.max(1, Number(process.env.BENCH_WORKOUT_RUNS) || 3);
 const WORKOUT_COUNTS = [10, 1000];
 // The drag's frames may be this much slower than the same page's at rest.
 const DRAG_AIM = 1.2;
+const SHEET_RUNS = Math.max(1, Number(process.env.BENCH_SHEET_RUNS) || 5);
 // A frame at 60 Hz; the chart's frames count as near it up to this.
 const FRAME_MS = 1000 / 60;
 const FRAME_AIM_MS = 20;
@@ -96,6 +101,7 @@ const AIM = {
   complete: 1.5,
   cpuFirstText: 1.0,
   cpuPress: 1.5,
+  sheetOverList: 1.2,
 };
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
 const NEAR_ONE = 1.5;
@@ -747,6 +753,38 @@ async function biometricSection(browser, demo) {
   );
 }
 
+async function sheetSection(browser, demo) {
+  heading(`6. exercise sheet against its list (${SHEET_RUNS} run(s))`);
+  if (!demo.ok) {
+    console.log(`exercise sheet: not measurable yet (${demo.reason})`);
+    addRow('exercise sheet', 'not measurable yet');
+    return;
+  }
+  const r = await measureExerciseSheet(browser, demo.url, {
+    runs: SHEET_RUNS,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    clubName: PLANNING_CLUB.name,
+  });
+  if (!r.ok) {
+    console.log(`exercise sheet: not measurable (${r.reason})`);
+    addRow('exercise sheet', 'not measurable');
+    return;
+  }
+  const runs = (list) => list.map((x) => Math.round(x)).join(' ');
+  console.log(
+    `list opened ${ms(r.list)} after the press (runs ${runs(r.listRuns)}); ` +
+      `sheet with its name and tabs ${ms(r.sheet)} (runs ${runs(r.sheetRuns)})`,
+  );
+  const over = ratio(r.sheet, r.list);
+  addRow(
+    'exercise sheet / its list opened',
+    `${ms(r.sheet)} / ${ms(r.list)} = ${fmtRatio(over)}`,
+    `≤ ${AIM.sheetOverList}x`,
+    verdict(over, AIM.sheetOverList),
+  );
+}
+
 function printSummary() {
   heading('summary');
   // Rows without an aim (long lists of names) do not set the width of the value column.
@@ -820,6 +858,7 @@ async function main() {
   await chartSection(browser, built.galleryOk);
   await biometricSection(browser, demo);
   await workoutSection(browser, demo);
+  await sheetSection(browser, demo);
 }
 
 try {
