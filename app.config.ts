@@ -14,7 +14,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-location',
     'expo-calendar',
     'expo-contacts',
-    'expo-camera',
+    // The camera only reads QR codes: no sound is recorded, so no microphone is asked for.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Pour pouvoir lire les QRCodes, l’application a besoin d’accéder à la caméra',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-audio',
     'expo-notifications',
     '@react-native-community/datetimepicker',

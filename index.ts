@@ -20,11 +20,8 @@ function rootComponent(): ComponentType<object> {
   if (process.env.EXPO_PUBLIC_UI_GALLERY === '1') {
     // Required here only, so the normal build leaves the gallery out.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const gallery = require('@/ui/gallery/UiGallery') as {
-      UiGallery?: ComponentType<object>;
-      default?: ComponentType<object>;
-    };
-    return (gallery.UiGallery ?? gallery.default) as ComponentType<object>;
+    const gallery = require('@/ui/gallery/UiGallery') as { UiGallery: ComponentType<object> };
+    return gallery.UiGallery;
   }
   return withOverTheAirUpdates(App, { updateCertificate: settings.updateCertificate });
 }

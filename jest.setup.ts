@@ -56,13 +56,3 @@ afterEach(() => {
 require('react-native-gesture-handler/jestSetup');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
-// Jest draws no native scroll view whose offset a dragged row could follow: the offset stays 0.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useScrollViewOffset: () => actual.useSharedValue(0),
-  };
-});

@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { currentBuildSettingsHash } = require('./scripts/buildSettings');
@@ -26,6 +28,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = baseResolveRequest ?? context.resolveRequest;
   if (platform === 'web' && moduleName === 'react-native-popup-menu') {
     return resolve(context, 'react-native-popup-menu/src/index.js', platform);
+  }
+  // The gesture library's legacy browser gestures are never turned on: they and their hammer.js are
+  // left out.
+  const fromGestures = context.originModulePath.includes(
+    `${path.sep}react-native-gesture-handler${path.sep}`,
+  );
+  if (platform === 'web' && fromGestures && /(^|\/)web_hammer\//.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'web', 'legacyGestures.js') };
   }
   return resolve(context, moduleName, platform);
 };

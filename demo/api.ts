@@ -2,7 +2,7 @@ import { CLIENT_KIND_SUFFIX } from '@/core/api/clientKind';
 
 import { readSettings, type DemoSettings } from './config';
 import type { Route, RouteContext } from './context';
-import { defaultSwitches, loadPlanning, updateSwitches } from './control';
+import { defaultSwitches, loadPlanning, loadWorkouts, updateSwitches } from './control';
 import { apiError, DemoNetworkError, errors, json } from './http';
 import { verifyToken } from './jwt';
 import { mediaAnswer } from './media';
@@ -26,6 +26,7 @@ import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { seanceRoutes } from './routes/seance';
 import { sessionRoutes } from './routes/session';
 import { videoLibraryRoutes } from './routes/videoLibrary';
+import { workoutRoutes } from './routes/workout';
 import { createSeed } from './seed';
 import type { LogEntry, Store, Switches } from './types';
 
@@ -66,6 +67,7 @@ const routes: Route[] = [
   ...exerciseRoutes,
   ...exerciseProgressRoutes,
   ...formatRoutes,
+  ...workoutRoutes,
   ...passwordRecoveryRoutes,
   ...notificationRoutes,
   ...clubServiceRoutes,
@@ -168,6 +170,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     if (name === 'mailbox' && req.method === 'GET') return json(200, store.mailbox);
     if (name === 'planning-load' && req.method === 'POST') return loadPlanning(store, parsed.value);
     if (name === 'biometric-load' && req.method === 'POST') return loadBiometrics(store, parsed.value, now());
+    if (name === 'workout-load' && req.method === 'POST') return loadWorkouts(store, parsed.value);
     return errors.notFound('CONTROL_NOT_FOUND', 'Unknown demo control route.');
   }
 

@@ -68,6 +68,12 @@ function outsidePage(store: Store, system: string, page: string, url: URL): Resp
   return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
+/** The demo edition's privacy page, which the app's "Politique de confidentialité" opens. */
+function privacyPage(): Response {
+  const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Politique de confidentialité</title></head><body><h1>Politique de confidentialité</h1><p>Fentara (édition de démonstration) ne conserve que les données nécessaires à votre compte : nom, prénom, adresse e-mail, téléphone, clubs et réservations.</p><p>Elles servent à gérer vos réservations et ne sont jamais vendues. Vous pouvez demander leur consultation ou leur suppression auprès de votre club.</p></body></html>`;
+  return new Response(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 function findPartner(store: Store, test: (partner: PartnerRecord) => boolean): PartnerRecord | undefined {
   return Object.values(store.partners).flat().find(test);
 }
@@ -105,6 +111,7 @@ export function mediaAnswer(store: Store, path: string, url: URL): Response {
   if (path === 'video/demo.webm' || /^live\/[a-z0-9-]+\.webm$/.test(path)) return demoVideoFile();
   const outside = /^outside\/(deciplus|heitz|resamania1|resamania2)\/(planningResamania|booking)$/.exec(path);
   if (outside) return outsidePage(store, outsideSystems[outside[1]], outside[2], url);
+  if (path === 'legal/privacy.html') return privacyPage();
   if (path === 'outside-booking.html') {
     const clubId = url.searchParams.get('club') ?? '';
     const name = store.clubs.find((c) => c.id === clubId)?.name ?? 'Fentara';

@@ -3,7 +3,7 @@ import { OUTSIDE_PORT_OFFSET, outsideOriginBeside } from '@/core/config/outsideO
 // The outside systems' stand-in pages never share the app's origin, as real ones would not: a page
 // there could read the member's token from the app's storage.
 
-const OUTSIDE_PAGES = /^\/demo-media\/(outside\/|outside-booking\.html$)/;
+const OUTSIDE_PAGES = /^\/demo-media\/(outside\/|outside-booking\.html$|legal\/)/;
 
 /** Whether a path is one of the stand-in pages of an outside system. */
 export function isOutsidePage(pathname: string): boolean {

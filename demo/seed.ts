@@ -2,6 +2,7 @@ import { seedMemberships, seedPartners } from './clubServices';
 import { seedExercises } from './exerciseLibrary';
 import { seedExerciseProgress, seedFormats } from './progressSeed';
 import { seedBilanLinks, seedBiometrics, seedFormReports, seedReports } from './formReport';
+import { seedWorkouts } from './workoutLibrary';
 import { hashPassword } from './passwords';
 import { refusals } from './refusals';
 import { addDays, dayOf, toIso, toWall, wallToMs } from './time';
@@ -782,7 +783,7 @@ export function createSeed(nowMs: number, password: string): Store {
     invitations: [],
     exercises: seedExercises(),
     exerciseProgress: seedExerciseProgress(nowMs),
-    formats: seedFormats(),
+    ...seedWorkouts(seedFormats()),
     recoveries: [],
     mailbox: [],
     notifications: notifications(nowMs),
@@ -802,6 +803,8 @@ export function createSeed(nowMs: number, password: string): Store {
       invitation: 0,
       exerciseProgress: 100,
       biometric: biometrics.length,
+      workout: 0,
+      format: 0,
     },
   };
 }

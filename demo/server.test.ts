@@ -149,6 +149,7 @@ describe('the outside pages', () => {
   test.each([
     ['an outside system’s page', heitz, 404, 200],
     ['a club’s outside booking page', '/demo-media/outside-booking.html?club=club-bastille', 404, 200],
+    ['the edition’s privacy page', '/demo-media/legal/privacy.html', 404, 200],
     ['the web build', '/index.html', 200, 404],
     ['the demo’s controls', '/__demo/switches', 200, 404],
     ['a picture', '/demo-media/club/club-bastille.svg', 200, 404],

@@ -149,6 +149,25 @@ export type FormatRecord = {
   type: number;
 };
 
+/** A club's workout programme (no owner) or one a member created; its exercises are formats. */
+export type WorkoutRecord = {
+  id: string;
+  clubId: string;
+  athleteId: string | null;
+  name: string;
+  info: string;
+  /** Seconds. */
+  duration: number;
+  calories: number;
+  gender: 'mixed' | 'female' | 'male';
+  pictureFileName: string | null;
+  videoLink: string | null;
+  pdf: string | null;
+  visibilityTag: string | null;
+  /** The workout's formats, in its order. */
+  formatIds: string[];
+};
+
 /** A workout a member planned on a date. */
 export type CalendarEventRecord = {
   athleteId: string;
@@ -288,6 +307,7 @@ export type Store = {
   exercises: ExerciseRecord[];
   exerciseProgress: ExerciseProgressRecord[];
   formats: FormatRecord[];
+  workouts: WorkoutRecord[];
   recoveries: RecoveryRecord[];
   mailbox: MailRecord[];
   notifications: NotificationRecord[];

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { defaultSwitches } from '../demo/control';
 import {
+  chooseClub,
   clickTwiceInOneFrame,
   collectPageErrors,
   DEMO_EMAIL,
@@ -67,7 +68,10 @@ const cases: { name: string; switches: Partial<Switches>; steps: Steps }[] = [
 const errorText = 'Une erreur est survenue.';
 const logoutToast = 'Vous avez été deconnecté de l’application';
 const bookedText = 'Nous avons bien pris en compte votre réservation. Nous vous attendons en pleine forme !';
-const publicRequests = ['POST session', 'POST athlete', 'GET clientAppVersionCheck'];
+const publicRequests = ['POST session', 'POST athlete', 'GET clientAppVersionCheck', 'POST passwordRecovery'];
+const isPublic = (e: LogEntry) =>
+  publicRequests.includes(`${e.method} ${e.path}`) ||
+  (e.method === 'PATCH' && e.path.startsWith('passwordRecovery/'));
 
 const off: Switches = defaultSwitches();
 
@@ -76,9 +80,7 @@ const sent = (log: LogEntry[], method: string, path: string) =>
 
 /** Nothing that needs a session was sent without its token. */
 function expectTokens(log: LogEntry[]) {
-  const bare = log.filter(
-    (e) => !publicRequests.includes(`${e.method} ${e.path}`) && !e.headers.authorization,
-  );
+  const bare = log.filter((e) => !isPublic(e) && !e.headers.authorization);
   expect(bare.map((e) => `${e.method} ${e.path}`)).toEqual([]);
 }
 
@@ -228,3 +230,226 @@ for (const { name, switches, steps } of cases) {
     expect(errors).toEqual([]);
   });
 }
+
+// The screens after the first roads, each under a server error, an unreachable server and cut-off
+// JSON bodies: the failure is told, nothing is done behind it, each tap sends its request once,
+// and the screen works once the server answers again.
+
+type Fault = { name: string; switches: Partial<Switches> };
+const faults: Fault[] = [
+  { name: 'a server error', switches: { fail500: true } },
+  { name: 'an unreachable server', switches: { refuse: true } },
+  { name: 'cut-off JSON', switches: { malformedJson: true } },
+];
+const failedText = 'Une erreur est survenue';
+// The answers whose bodies the screen reads: a cut-off one fails there; an empty one cannot be cut.
+const readsNoBody = (fault: Fault) => fault.switches.malformedJson === true;
+
+test('password recovery tells each failure under its field and works once the server answers', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const shownField = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await openLogin(page);
+  await pressable(page, 'Mot de passe oublié').click();
+  await shownField('Votre adresse email').fill(DEMO_EMAIL);
+
+  for (const fault of faults) {
+    const log = await underSwitches(request, fault.switches, async () => {
+      await clickTwiceInOneFrame(pressable(page, 'Envoyer le code'));
+      if (readsNoBody(fault)) await expect(pressable(page, 'Renvoyer le code')).toBeVisible();
+      else await expect(page.getByText(failedText, { exact: true })).toBeVisible({ timeout: 15_000 });
+    });
+    expect(sent(log, 'POST', 'passwordRecovery'), fault.name).toHaveLength(1);
+    if (readsNoBody(fault)) {
+      // Sent: the e-mail is changed back and forth so that the next case starts from "Envoyer".
+      await shownField('Votre adresse email').fill('x' + DEMO_EMAIL);
+      await shownField('Votre adresse email').fill(DEMO_EMAIL);
+    }
+  }
+  await pressable(page, 'Envoyer le code').click();
+  await expect(pressable(page, 'Renvoyer le code')).toBeVisible();
+  await expect(page.getByText(failedText, { exact: true })).toHaveCount(0);
+
+  const mails = (await (await request.get('/__demo/mailbox')).json()) as { code: string }[];
+  await shownField('1 - Saisissez le code envoyé par email').fill(mails.at(-1)!.code);
+  for (const field of ['Mot de passe  (6 caractères minimum)', 'Confirmation du mot de passe'])
+    await page.getByPlaceholder(field, { exact: true }).filter({ visible: true }).fill('tout-neuf-1');
+  for (const fault of faults.filter((f) => !readsNoBody(f))) {
+    const log = await underSwitches(request, fault.switches, async () => {
+      await clickTwiceInOneFrame(pressable(page, 'Valider le mot de passe'));
+      await expect(page.getByText(failedText, { exact: true })).toBeVisible({ timeout: 15_000 });
+    });
+    expect(sent(log, 'PATCH', `passwordRecovery/${mails.at(-1)!.code}`), fault.name).toHaveLength(1);
+  }
+  await pressable(page, 'Valider le mot de passe').click();
+  await expect(page.getByPlaceholder('Recherche', { exact: true })).toBeVisible({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a club switch in the profile the server cannot serve changes nothing and is told', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const lyonRow = pressable(page, 'Fentara Lyon Part-Dieu');
+  await expect(lyonRow).toBeVisible({ timeout: 15_000 });
+  await networkQuiet(page);
+  const mainRow = page.getByTestId('main-club').filter({ visible: true });
+
+  for (const fault of faults) {
+    const log = await underSwitches(request, fault.switches, async () => {
+      await clickTwiceInOneFrame(lyonRow);
+      await expect(page.getByText(failedText, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    });
+    expect(sent(log, 'GET', 'client/me/club-lyon'), fault.name).toHaveLength(1);
+    expect(sent(log, 'PUT', 'device').concat(sent(log, 'POST', 'device')), fault.name).toEqual([]);
+    await expect(mainRow).toContainText('Fentara Paris Bastille');
+  }
+  await page.reload();
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expect(page.getByRole('heading', { name: 'Fentara Paris Bastille' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await lyonRow.click();
+  await expect(mainRow).toContainText('Fentara Lyon Part-Dieu', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expect(page.getByRole('heading', { name: 'Fentara Lyon Part-Dieu' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(errors).toEqual([]);
+});
+
+/** Signs in at Bastille, at its home. */
+async function bastilleHome(page: Page) {
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  await expect(mainView(page)).toBeVisible({ timeout: 15_000 });
+  await networkQuiet(page);
+}
+
+async function openMenuEntry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Plus d’infos' }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+// The reload control of the list on display; the lists of covered screens and tabs not shown are inert.
+const reloadControl = (page: Page) =>
+  page.locator(':not([inert]) [role="button"]:not([inert] *)', { hasText: /^Actualiser$/ });
+
+const failureShown = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: failedText }).filter({ visible: true });
+
+for (const fault of faults) {
+  test(`under ${fault.name}, the club's prices, partners and exercises say so, and load again once it answers`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await bastilleHome(page);
+
+    // The prices: their tab is read when first shown, and again each time it shows again.
+    await openMenuEntry(page, 'Horaires & Adresse');
+    await expect(page.getByText('Nous écrire', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await networkQuiet(page);
+    let log = await underSwitches(request, fault.switches, async () => {
+      await page.getByRole('tab', { name: 'Tarifs', exact: true }).click();
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Aucun tarif trouvé')).toHaveCount(0);
+    });
+    expect(sent(log, 'GET', 'membership')).toHaveLength(1);
+    await page.getByRole('tab', { name: 'Horaires', exact: true }).click();
+    await page.getByRole('tab', { name: 'Tarifs', exact: true }).click();
+    await expect(page.getByText('Abonnement Premium 12 mois', { exact: true })).toBeVisible();
+    await expect(failureShown(page)).toHaveCount(0);
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
+
+    // The partners: read as the screen opens.
+    log = await underSwitches(request, fault.switches, async () => {
+      await openMenuEntry(page, 'Partenaires');
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+    });
+    expect(sent(log, 'GET', 'partner')).toHaveLength(1);
+    await reloadControl(page).click();
+    await expect(pressable(page, 'Le Comptoir Vitaminé')).toBeVisible();
+    await expect(failureShown(page)).toHaveCount(0);
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
+
+    // An exercise list: a browser cannot pull it, so its reload control loads it again.
+    log = await underSwitches(request, fault.switches, async () => {
+      await pressable(page, 'Biceps').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Exercice', exact: true }).click();
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Aucun exercice disponible avec ces critères')).toHaveCount(0);
+    });
+    expect(sent(log, 'GET', 'exercise')).toHaveLength(1);
+    await reloadControl(page).click();
+    await expect(page.getByRole('button', { name: 'Curl marteau', exact: true })).toBeVisible();
+    await expect(failureShown(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('on a slow line an exercise list shows it is loading, never that it is empty', async ({
+  page,
+  request,
+}) => {
+  await bastilleHome(page);
+  await setSwitches(request, { slowMs: 2000 });
+  try {
+    await pressable(page, 'Biceps').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Exercice', exact: true }).click();
+    await expect(
+      page.getByRole('progressbar', { name: 'Chargement' }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Aucun exercice disponible avec ces critères')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Curl marteau', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  } finally {
+    await setSwitches(request, off);
+  }
+});
+
+test('an invitation from a class’s details is told when not recorded, and texted when recorded', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await bastilleHome(page);
+  await mainView(page).click();
+  await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+  const pilates = seanceCard(page, 'Pilates Live');
+  await pilates.getByRole('button', { name: 'Pilates Live', exact: true }).click();
+  const invite = page.getByRole('button', { name: 'Inviter un(e) ami(e)' });
+  await expect(invite).toBeVisible({ timeout: 15_000 });
+  await networkQuiet(page);
+  const handOvers = () => page.evaluate(() => window.__fentaraHandOvers ?? []);
+
+  for (const fault of faults) {
+    const before = (await handOvers()).length;
+    const log = await underSwitches(request, fault.switches, async () => {
+      await invite.click();
+      await pressable(page, '06 11 22 33 44 (mobile)').click();
+      if (readsNoBody(fault)) {
+        // Recorded, its answer cut off on the way: the text message still goes.
+        await expect.poll(async () => (await handOvers()).length).toBe(before + 1);
+      } else {
+        await expect(page.getByText(failedText, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+      }
+      await expect(invite).toBeEnabled();
+    });
+    expect(sent(log, 'POST', 'invitation'), fault.name).toHaveLength(1);
+    if (!readsNoBody(fault)) expect(await handOvers(), fault.name).toHaveLength(before);
+  }
+  const recorded = sent(await demoLogFrom(request, 0), 'POST', 'invitation').filter((e) => e.status === 201);
+  expect(recorded).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -109,6 +109,21 @@ test.describe('a press on the drawn introduction before the app’s code has com
     await expect(page.getByPlaceholder('Email', { exact: true })).toBeVisible({ timeout: 30_000 });
   });
 
+  test('a press begun on the drawing and ended on the app’s own screen counts once', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const box = await page.getByText('Suivant', { exact: true }).boundingBox();
+    if (!box) throw new Error('"Suivant" is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    await expect(page.locator('#first-screen')).toHaveCount(0, { timeout: 30_000 });
+    await page.mouse.up();
+    await expect(page.getByText('Réservation', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Promos & Notifications', { exact: true })).not.toBeInViewport();
+  });
+
   test('presses the browser holds while the code runs count as one with the press kept', async ({ page }) => {
     // The main thread stays busy for a while just as the app's screen takes the drawing's place
     // (and tells the test so through the network, which is not held), so presses made meanwhile

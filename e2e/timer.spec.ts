@@ -140,3 +140,43 @@ test('a step’s new duration is in its row at once and after a reload', async (
   await expectSteps(page, ['Préparation, 00:05', 'Exercice, 00:08', 'Repos, 00:05']);
   expect(errors).toEqual([]);
 });
+
+test('the "Chrono" countdown keeps running while the member sets a step on "Timer", and rings once', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.addInitScript(countPlays);
+  await page.clock.install();
+  expect(await signIn(page)).toBe(201);
+  await chooseClub(page, 'Fentara Paris Bastille');
+  await openTimerTab(page);
+  await pauseTime(page);
+
+  await page.getByRole('button', { name: '30', exact: true }).click();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('timer')).toHaveText('00:25');
+
+  await stepTimerTab(page).click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Repos, 00:05' }).click();
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
+  await page.clock.runFor(5000);
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
+  // The top tabs measure themselves again on the page's own time: let it run until they can be
+  // pressed, then hold it again.
+  await page.clock.resume();
+  await page.getByRole('tab', { name: 'Chrono', exact: true }).click();
+  await pauseTime(page);
+  const chrono = page.getByRole('timer').filter({ visible: true });
+  // 30 s, less the 11 s paced above and the second or two the way back took.
+  await expect(chrono).toHaveText(/^00:1[5-9]$/);
+  await expect(page.getByRole('button', { name: 'Mettre en pause' }).filter({ visible: true })).toBeVisible();
+  expect(await ringPlays(page)).toHaveLength(0);
+
+  await page.clock.runFor(20000);
+  await expect(chrono).toHaveText('00:00');
+  await expect.poll(() => ringPlays(page)).toHaveLength(1);
+  await page.clock.runFor(5000);
+  expect(await ringPlays(page)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -12,11 +12,17 @@
 // 4. the line chart of the kit's gallery build with 365 points: time to draw them, and frame times
 //    while its dots are tapped one after another;
 // 5. the form report's weight chart with a series of 10 and of 1000 daily points: time from the
-//    press on the weight row to the chart drawn.
+//    press on the weight row to the chart drawn;
+// 6. the workout list with 10 and 1000 workouts, from the answer to the first rows,
+//    and a drag of the first of 30 exercises to the last place: frame times against the page at rest,
+//    and the PATCH requests it sends;
+// 7. an exercise's sheet opened from its list: the time until its name and tabs are drawn, against
+//    the time the list took to open.
 // The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
 // BENCH_CPU_RUNS (runs under the 4x CPU slow-down, default 5),
-// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_BIOMETRIC_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_BIOMETRIC_RUNS (default 5),
+// BENCH_WORKOUT_RUNS (default 3), BENCH_SHEET_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
 // goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
 // while it is built.
 import path from 'node:path';
@@ -38,8 +44,10 @@ import {
 } from './bench/paint.mjs';
 import { profileStart } from './bench/startupProfile.mjs';
 import { measurePlanning } from './bench/planning.mjs';
+import { measureWorkoutDrag, measureWorkoutList } from './bench/workouts.mjs';
 import { measureChart } from './bench/chart.mjs';
 import { measureBiometricChart } from './bench/biometricChart.mjs';
+import { measureExerciseSheet } from './bench/exerciseSheet.mjs';
 import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
   bytes,
@@ -73,6 +81,11 @@ const BIOMETRIC_RUNS = Math.max(1, Number(process.env.BENCH_BIOMETRIC_RUNS) || 5
 const BIOMETRIC_COUNTS = [10, 1000];
 // A long series may open its chart only this much slower than a short one.
 const BIOMETRIC_AIM = 1.2;
+const WORKOUT_RUNS = Math.max(1, Number(process.env.BENCH_WORKOUT_RUNS) || 3);
+const WORKOUT_COUNTS = [10, 1000];
+// The drag's frames may be this much slower than the same page's at rest.
+const DRAG_AIM = 1.2;
+const SHEET_RUNS = Math.max(1, Number(process.env.BENCH_SHEET_RUNS) || 5);
 // A frame at 60 Hz; the chart's frames count as near it up to this.
 const FRAME_MS = 1000 / 60;
 const FRAME_AIM_MS = 20;
@@ -88,6 +101,7 @@ const AIM = {
   complete: 1.5,
   cpuFirstText: 1.0,
   cpuPress: 1.5,
+  sheetOverList: 1.2,
 };
 // How far from 1 the 1000-to-10 ratio may go and still read as "near 1".
 const NEAR_ONE = 1.5;
@@ -613,6 +627,69 @@ async function planningSection(browser, demo) {
   addRow('planning ratio 1000/10 frame p95', fmtRatio(p95), `≈ 1 (≤ ${NEAR_ONE}x)`, near(p95));
 }
 
+async function workoutSection(browser, demo) {
+  heading(`6. workouts: the list of ${WORKOUT_COUNTS.join(' and ')} workouts, a drag of 30 exercises`);
+  if (!demo.ok) {
+    console.log(`workouts: not measurable (${demo.reason})`);
+    addRow('workouts', 'not measurable');
+    return;
+  }
+  const member = { ...MEMBER, clubName: PLANNING_CLUB.name };
+  const list = await measureWorkoutList(browser, demo.url, {
+    counts: WORKOUT_COUNTS,
+    runs: WORKOUT_RUNS,
+    clubId: PLANNING_CLUB.id,
+    member,
+    log: (row) =>
+      console.log(
+        `${padLeft(row.count, 5)} workouts: first rows ${padLeft(ms(row.firstRows), 9)} after the answer ` +
+          `(runs ${row.firstRowsRuns.map((x) => Math.round(x)).join(' ')}); rows in the page ${row.rows}`,
+      ),
+  });
+  if (!list.ok) {
+    console.log(`workout list: not measurable (${list.reason})`);
+    addRow('workout list', 'not measurable');
+  } else {
+    const lo = list.results.find((x) => x.count === WORKOUT_COUNTS[0]);
+    const hi = list.results.find((x) => x.count === WORKOUT_COUNTS[WORKOUT_COUNTS.length - 1]);
+    const rows = ratio(hi.firstRows, lo.firstRows);
+    addRow(
+      `workout list first rows ${WORKOUT_COUNTS.join('/')}`,
+      list.results.map((x) => ms(x.firstRows).replace(' ms', '')).join(' / ') + ' ms',
+    );
+    addRow(
+      'workout list ratio 1000/10 first rows',
+      fmtRatio(rows),
+      `≈ 1 (≤ ${NEAR_ONE}x)`,
+      Number.isFinite(rows) ? (rows <= NEAR_ONE ? 'ok' : 'FAR') : '',
+    );
+  }
+  const drag = await measureWorkoutDrag(browser, demo.url, { clubId: PLANNING_CLUB.id, member });
+  if (!drag.ok) {
+    console.log(`workout drag: not measurable (${drag.reason})`);
+    addRow('workout drag', 'not measurable');
+    return;
+  }
+  const p95 = ratio(drag.dragP95, drag.restP95);
+  console.log(
+    `drag of the first of 30 exercises to the last place: frames p95 ${ms(drag.dragP95)} (median ${ms(drag.dragMedian)}, ` +
+      `${drag.dragFrames} frames) against ${ms(drag.restP95)} at rest (median ${ms(drag.restMedian)}); ` +
+      `${drag.patches} PATCH, moved to the last place: ${drag.movedToLast}`,
+  );
+  addRow(
+    'workout drag frame p95 / at rest',
+    `${ms(drag.dragP95)} / ${ms(drag.restP95)} (${fmtRatio(p95)})`,
+    `≤ ${DRAG_AIM}x`,
+    Number.isFinite(p95) ? (p95 <= DRAG_AIM ? 'ok' : 'OVER') : '',
+  );
+  addRow(
+    'workout drag saved',
+    `${drag.patches} PATCH, ${drag.movedToLast ? 'first now last' : 'order not saved as dragged'}`,
+    '1 PATCH, first now last',
+    drag.patches === 1 && drag.movedToLast ? 'ok' : 'OVER',
+  );
+}
+
 async function chartSection(browser, galleryOk) {
   heading(`4. line chart, 365 points (gallery build, ${CHART_RUNS} run(s))`);
   if (!galleryOk) {
@@ -673,6 +750,38 @@ async function biometricSection(browser, demo) {
     fmtRatio(opened),
     `≤ ${BIOMETRIC_AIM}x`,
     Number.isFinite(opened) ? (opened <= BIOMETRIC_AIM ? 'ok' : 'OVER') : '',
+  );
+}
+
+async function sheetSection(browser, demo) {
+  heading(`6. exercise sheet against its list (${SHEET_RUNS} run(s))`);
+  if (!demo.ok) {
+    console.log(`exercise sheet: not measurable yet (${demo.reason})`);
+    addRow('exercise sheet', 'not measurable yet');
+    return;
+  }
+  const r = await measureExerciseSheet(browser, demo.url, {
+    runs: SHEET_RUNS,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    clubName: PLANNING_CLUB.name,
+  });
+  if (!r.ok) {
+    console.log(`exercise sheet: not measurable (${r.reason})`);
+    addRow('exercise sheet', 'not measurable');
+    return;
+  }
+  const runs = (list) => list.map((x) => Math.round(x)).join(' ');
+  console.log(
+    `list opened ${ms(r.list)} after the press (runs ${runs(r.listRuns)}); ` +
+      `sheet with its name and tabs ${ms(r.sheet)} (runs ${runs(r.sheetRuns)})`,
+  );
+  const over = ratio(r.sheet, r.list);
+  addRow(
+    'exercise sheet / its list opened',
+    `${ms(r.sheet)} / ${ms(r.list)} = ${fmtRatio(over)}`,
+    `≤ ${AIM.sheetOverList}x`,
+    verdict(over, AIM.sheetOverList),
   );
 }
 
@@ -748,6 +857,8 @@ async function main() {
   await planningSection(browser, demo);
   await chartSection(browser, built.galleryOk);
   await biometricSection(browser, demo);
+  await workoutSection(browser, demo);
+  await sheetSection(browser, demo);
 }
 
 try {

@@ -2,7 +2,8 @@ import type { Route } from '../context';
 import { errors, json } from '../http';
 import type { FormatRecord, Store } from '../types';
 
-function renderFormat(store: Store, { id, exerciseId, info, videoLink, type }: FormatRecord) {
+/** A format as the app reads it: its own note, video and type, and the exercise it places. */
+export function renderFormat(store: Store, { id, exerciseId, info, videoLink, type }: FormatRecord) {
   const placed = store.exercises.find((e) => e.id === exerciseId);
   const exercise = placed
     ? {

@@ -128,8 +128,9 @@ function installDrawProbe({
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   if (armed) probe.arm();
 
-  // Heard after the page's own listeners (at the window, as the events leave): a press the page
-  // kept has marked its drawn button by then, and one it dropped never comes this far.
+  // Heard after the page's own listeners (at the window, as the press leaves): a press the page
+  // kept has marked its drawn button by then, and one it dropped never comes this far. (The app's
+  // buttons stop their clicks from going further: the press is heard as it starts.)
   const press = probe.press;
   addEventListener('pointerdown', (e) => {
     press.presses += 1;
@@ -137,11 +138,7 @@ function installDrawProbe({
     if (document.querySelector(`#${shellId} [${pressAheadAttr}="${pressId}"][${pressedAttr}]`)) {
       press.effective = e.timeStamp;
       press.via = 'drawn page';
-    }
-  });
-  addEventListener('click', (e) => {
-    if (press.effective !== null || !(e.target instanceof Element)) return;
-    if (e.target.closest(`[data-testid="${pressId}"]`)) {
+    } else if (e.target instanceof Element && e.target.closest(`[data-testid="${pressId}"]`)) {
       press.effective = e.timeStamp;
       press.via = "app's code";
     }

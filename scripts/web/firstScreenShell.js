@@ -44,8 +44,11 @@ function shellScript(scripts) {
     'var kept=null,handled=false,seen=false,gone=null;',
     `function drawing(){return d.getElementById("${SHELL_ID}")}`,
     // When the app's screen took the drawing's place: the end of the task that removed it.
+    // The presses held back until then are handed over at once, so the listeners go a second later.
+    'var types=["pointerdown","mousedown","touchstart","pointerup","mouseup","touchend","click"];',
     'var watch=new MutationObserver(function(){var s=drawing();if(s)seen=true;',
-    'else if(seen){gone=performance.now();watch.disconnect()}});',
+    'else if(seen){gone=performance.now();watch.disconnect();setTimeout(function(){',
+    'types.forEach(function(t){removeEventListener(t,on,true)})},1000)}});',
     'watch.observe(d,{childList:true,subtree:true});',
     'function hit(e){var s=drawing(),p=e.touches&&e.touches[0]||e;if(!s||!p)return null;',
     `var b=s.querySelectorAll("[${PRESS_AHEAD_ATTR}]");for(var i=0;i<b.length;i++){var r=b[i].getBoundingClientRect();`,
@@ -54,8 +57,8 @@ function shellScript(scripts) {
     `if(b){kept=b.getAttribute("${PRESS_AHEAD_ATTR}");b.setAttribute("${PRESSED_ATTR}","")}}return}`,
     'if(e.timeStamp>=gone)return;',
     'if(kept!==null||handled){e.stopImmediatePropagation();e.preventDefault()}else if(e.type==="click")handled=true}',
-    '["pointerdown","mousedown","touchstart","pointerup","mouseup","touchend","click"].forEach(function(t){',
-    'addEventListener(t,on,{capture:true,passive:false})});',
+    // Touches stay passive: the page's scrolling never waits for this script.
+    'types.forEach(function(t){addEventListener(t,on,{capture:true,passive:/^touch/.test(t)})});',
     'window.__firstScreenPress={take:function(){var k=kept;kept=null;if(k!==null)handled=true;return k}}})()',
   ].join('');
 }

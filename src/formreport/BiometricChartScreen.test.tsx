@@ -12,7 +12,7 @@ import type { Biometric, BiometricType } from './biometricTypes';
 import { FormReportScreenGroup } from './FormReportScreenGroup';
 
 // The JS driver runs the overlay's fades under the test's clock.
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 // Noon, 31 December 2026, on the device (Paris).
 const today = new Date(2026, 11, 31, 12, 0);

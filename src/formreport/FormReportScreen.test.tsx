@@ -11,7 +11,7 @@ import { settleTimers as settle } from '@/test/settle';
 import { FormReportScreenGroup } from './FormReportScreenGroup';
 
 // The JS driver runs the overlay's and the cards' fades under the test's clock.
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const man40 = { id: 'athlete-34', gender: 'male', birthdate: '1986-06-15', clubs: [] };
 const weights = [

@@ -9,7 +9,7 @@ import { settleTimers as settle } from '@/test/settle';
 import { FormReportScreenGroup } from './FormReportScreenGroup';
 import { measurePictures, type MeasureType } from './measurePictures';
 
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 // type, label, where the tape lies in the view box [x0, x1, y0, y1]
 const rows: [MeasureType, string, [number, number, number, number]][] = [

@@ -8,7 +8,7 @@ import { settleTimers as settle } from '@/test/settle';
 
 import { FormReportScreenGroup } from './FormReportScreenGroup';
 
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const link = (n: number) => ({
   id: n,

@@ -32,5 +32,3 @@ export function CoreNavigator(props: CoreNavigatorProps) {
     </CustomViewProvider>
   );
 }
-
-export default CoreNavigator;

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { QueryHandle } from '@/core/api/ApiClient';
+import { useServerRead } from '@/core/api/useServerRead';
 import { getClubsCustomView, type ClubCustomView } from '@/core/endpoints/clubEndpoints';
 import { isRecord } from '@/core/helpers/recordUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
@@ -125,36 +126,27 @@ function takeReadAhead(clubId: string | null | undefined): ReadAhead | null {
 export function CustomViewProvider({ children }: { children?: ReactNode }) {
   const { mainClubId } = useContextSession();
   const [ahead] = useState(() => takeReadAhead(mainClubId));
-  const [customViewMap, setCustomViewMap] = useState<CustomViewMap>(() =>
+  const [startMap] = useState<CustomViewMap>(() =>
     ahead?.ended && ahead.ended !== 'failed' ? ahead.ended.map : { ...defaultCustomViewMap },
   );
-  const [firstLoad, setFirstLoad] = useState(() => !ahead?.ended);
-  // The read ahead, until the first load takes it. One that had ended before the first render is
-  // that load already; one under way is followed in place of a new request.
-  const pending = useRef<ReadAhead | 'ended' | null>(ahead?.ended ? 'ended' : ahead);
+  // The read ahead, until the first load takes it: one that had ended before the first render is
+  // that load already, one under way is followed in place of a new request.
+  const pending = useRef<ReadAhead | null>(ahead);
 
-  useEffect(() => {
+  const read = useServerRead(mainClubId ?? null, (): Promise<CustomViewMap> | QueryHandle<CustomViewMap> => {
     const taken = pending.current;
     pending.current = null;
-    if (mainClubId == null || taken === 'ended') return undefined;
-    const handle = taken?.handle ?? getClubsCustomView(mainClubId);
-    let current = true;
-    handle.query
-      .then(
-        (answer: unknown) => {
-          if (current) setCustomViewMap(buildCustomViewMap(answer));
-        },
-        () => {
-          // A failure keeps the map in use; nothing is shown to the member.
-        },
-      )
-      .finally(() => setFirstLoad(false));
-    return () => {
-      current = false;
-      handle.controller.abort();
-    };
-  }, [mainClubId]);
+    if (taken?.ended)
+      return taken.ended === 'failed'
+        ? Promise.reject(new Error('failed ahead'))
+        : Promise.resolve(taken.ended.map);
+    const handle = taken?.handle ?? getClubsCustomView(mainClubId ?? '');
+    return { query: handle.query.then(buildCustomViewMap), controller: handle.controller };
+  });
 
+  // A failure keeps the map in use; nothing is shown to the member.
+  const customViewMap = read.lastValue ?? startMap;
+  const firstLoad = !ahead?.ended && !read.firstReadEnded;
   const value = useMemo(() => ({ customViewMap }), [customViewMap]);
   return (
     <CustomViewContext.Provider value={value}>

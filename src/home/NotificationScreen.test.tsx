@@ -149,6 +149,25 @@ describe('the notifications tab', () => {
     expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
   });
 
+  test('two presses before the first is drawn (a double tap) flip the filter once', async () => {
+    await renderTab();
+    const button = filterButton();
+    // One task: React draws again only once both presses are handled.
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- the outer act holds the drawing back
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(jest.mocked(showToast).mock.calls.map(([message]) => message)).toEqual([
+      'Notifications de votre club principal',
+    ]);
+    expect(screen.queryByText('Séance de Yoga offerte')).toBeNull();
+    await waitFor(async () => expect(await getStorageManager().getNotificationFilterActive()).toBe(true));
+    // The next tap, once drawn, flips it back.
+    fireEvent.press(filterButton());
+    expect(screen.getByText('Séance de Yoga offerte')).toBeOnTheScreen();
+  });
+
   test('a change of main club reloads the list, and the filter follows the new main club', async () => {
     await getStorageManager().setNotificationFilterActive(true);
     await renderTab();
@@ -173,9 +192,10 @@ describe('the notifications tab', () => {
     expect(unread.current).toBe(false);
   });
 
-  test('after a failed load, pulling the list down loads it again', async () => {
+  test('a failed load is told, not taken for no notification; pulling the list down loads it again', async () => {
     await renderTab({ status: 500, json: { statusCode: 500 } });
-    expect(screen.getByText('Aucune notification disponible')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+    expect(screen.queryByText('Aucune notification disponible')).toBeNull();
     transport.route('GET', 'notification', { json: notifications });
     fireEvent(screen.getByTestId('notification-list'), 'refresh');
     expect(await screen.findByText('Séance de Yoga offerte')).toBeOnTheScreen();

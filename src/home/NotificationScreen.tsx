@@ -8,6 +8,7 @@ import type { NotificationStackScreenProps } from '@/shell/navigation/routes';
 import { Text, TouchIcon } from '@/ui/components/BaseComponents';
 import { hideAllToast, showToast } from '@/ui/feedback/toast';
 import { HeaderSection } from '@/ui/widgets/HeaderSection';
+import { ListStatus, showsEmptyText } from '@/ui/widgets/ListStatus';
 
 import { getNotification } from './notificationEndpoints';
 import { NotificationLine } from './NotificationLine';
@@ -36,6 +37,7 @@ export function NotificationScreen({ navigation }: Props) {
   const {
     lastValue: list,
     loading,
+    failed,
     reload,
   } = useServerRead(`${mainClubId}|${lastNotificationDate}`, getNotification);
 
@@ -59,6 +61,8 @@ export function NotificationScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     const toggle = () => {
+      // A press the member made before seeing the last one drawn is the same tap, not a second one.
+      if (filter.current.active !== filterActive) return;
       const active = !filter.current.active;
       filter.current = { active, touched: true };
       setFilterActive(active);
@@ -94,7 +98,10 @@ export function NotificationScreen({ navigation }: Props) {
       onRefresh={reload}
       renderSectionHeader={({ section }) => <HeaderSection title={section.title} styleText={styles.day} />}
       renderItem={({ item }) => <NotificationLine {...item} style={styles.item} />}
-      ListEmptyComponent={loading ? null : <Text style={styles.empty}>{text.emptyList}</Text>}
+      ListHeaderComponent={<ListStatus loading={loading} failed={failed} onReload={reload} />}
+      ListEmptyComponent={
+        showsEmptyText(loading, failed) ? <Text style={styles.empty}>{text.emptyList}</Text> : null
+      }
       contentContainerStyle={styles.content}
       style={styles.list}
       testID="notification-list"

@@ -25,13 +25,18 @@ export type Gift = { id: string | number; name?: string };
 const present = (id: string | number | null | undefined): id is string | number =>
   id !== undefined && id !== null && id !== '';
 
-/** Records the invitation; the answer is the server's parsed body. It cannot be aborted. */
+/**
+ * Records the invitation; the answer is the server's parsed body. It cannot be aborted. An answer
+ * of success is the invitation recorded, even when its body cannot be read (cut off on the way):
+ * the caller must not take a recorded invitation for a failed one.
+ */
 export async function postInvitation(target: InvitationTarget, user: InvitedUser): Promise<unknown> {
   let body: Invitation;
   if (present(target.seanceId)) body = { user, seance: { id: target.seanceId } };
   else if (present(target.clubId)) body = { user, club: { id: target.clubId } };
   else throw new Error('[postInvitation] neither a class session nor a club');
-  return getApiClient().queryJSON('invitation', { method: 'POST', body }).query;
+  const response = await getApiClient().query('invitation', { method: 'POST', body }).query;
+  return response.json().catch(() => undefined);
 }
 
 /** The club's sponsorship gifts; an answer that is not a list is an empty list. */

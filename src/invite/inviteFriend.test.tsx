@@ -9,8 +9,14 @@ import type { Seance } from '@/planning/seanceEndpoints';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settleTimers } from '@/test/settle';
+import { showToast } from '@/ui/feedback/toast';
 
 import { inviteFriend, type InviteTarget } from './inviteFriend';
+
+jest.mock('@/ui/feedback/toast', () => ({
+  showToast: jest.fn(() => Promise.resolve()),
+  hideAllToast: jest.fn(),
+}));
 
 // A French phone running the Iron Hall edition.
 jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
@@ -45,6 +51,7 @@ let warned: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(showToast).mockClear();
   clearAlerts();
   setPickedContact(lea);
   ({ transport, restore } = installFakeTransport());
@@ -103,6 +110,13 @@ describe('the message handed to the text-message composer', () => {
       { club: { id: 'club-lyon' } },
       'Le club t’attend !',
       'Le club t’attend !',
+      1,
+    ],
+    [
+      'the club’s message unchanged, blanks and new lines included',
+      { club: { id: 'club-lyon' } },
+      '  Le club t’attend !\n',
+      '  Le club t’attend !\n',
       1,
     ],
     ['without one, the built-in text of the club', { club: { id: 'club-lyon' } }, null, builtInClub, 1],
@@ -182,19 +196,54 @@ test('refused access to the contacts is told; nothing is sent', async () => {
   expect(handOvers).toEqual([]);
 });
 
-test('a refused invitation prepares no text message and shows nothing', async () => {
-  transport.route('POST', 'invitation', {
-    status: 500,
-    json: { statusCode: 500, userMsg: 'Erreur serveur' },
-  });
+test.each([
+  ['an HTML 500 page', { status: 500, text: '<html>500</html>' }, 'Une erreur est survenue'],
+  [
+    'a 500 in the server’s words',
+    { status: 500, json: { statusCode: 500, userMsg: 'Erreur serveur' } },
+    'Erreur serveur',
+  ],
+  ['no network', { networkError: true } as const, 'Une erreur est survenue'],
+  [
+    'a refusal in the server’s words',
+    { status: 403, json: { statusCode: 403, userMsg: 'Vous avez déjà invité ce numéro.' } },
+    'Vous avez déjà invité ce numéro.',
+  ],
+])(
+  'an invitation the server did not record (%s) prepares no text message and says %p',
+  async (_, answer, told) => {
+    transport.route('POST', 'invitation', answer);
+    await invite({ seance: { ...step, inviteMessage: 'Viens !' } });
+    expect(invitations()).toHaveLength(1);
+    expect(handOvers).toEqual([]);
+    expect(showToast).toHaveBeenCalledWith(told);
+  },
+);
+
+test('a recorded invitation whose answer was cut off still hands the text message over', async () => {
+  transport.route('POST', 'invitation', { status: 201, text: '{"id": "invit' });
   await invite({ seance: { ...step, inviteMessage: 'Viens !' } });
-  expect(handOvers).toEqual([]);
-  expect(shownAlerts()).toEqual([]);
+  expect(handOvers).toEqual([{ kind: 'sms', phone: '+33 6 11 22 33 44', message: 'Viens !' }]);
+  expect(showToast).not.toHaveBeenCalled();
 });
 
-test('a failed club request prepares no text message, the invitation staying recorded', async () => {
-  transport.route('GET', /^club\//, { networkError: true });
-  await invite({ seance: step });
-  expect(invitations()).toHaveLength(1);
+test.each([
+  ['no network', { networkError: true } as const],
+  ['a cut-off answer', { status: 200, text: '[{"id": "club-ly' }],
+])(
+  'a club request that fails (%s) once the invitation is recorded texts the built-in message',
+  async (_, answer) => {
+    transport.route('GET', /^club\//, answer);
+    await invite({ seance: step });
+    expect(invitations()).toHaveLength(1);
+    expect(handOvers).toEqual([{ kind: 'sms', phone: '+33 6 11 22 33 44', message: builtInSeance }]);
+    expect(showToast).not.toHaveBeenCalled();
+  },
+);
+
+test('a refused session is told by the logout alone', async () => {
+  transport.route('POST', 'invitation', { status: 401, json: { statusCode: 401 } });
+  await invite({ club: { id: 'club-bastille' } });
   expect(handOvers).toEqual([]);
+  expect(showToast).not.toHaveBeenCalledWith('Une erreur est survenue');
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { useServerRead } from '@/core/api/useServerRead';
 import { DateUtils } from '@/core/helpers/DateUtils';
@@ -18,7 +18,7 @@ export type LiveStreamContextValue = {
 };
 
 const component = {
-  // Between the end of one search and the start of the next.
+  // Between the end of one search, either way, and the start of the next.
   searchPeriodMs: 60000,
 };
 
@@ -27,6 +27,8 @@ const initialValue: LiveStreamContextValue = {
   liveSeance: null,
   liveServerPlaylistUrl: null,
 };
+
+const initialLive = { liveOngoing: false, liveSeance: null };
 
 const LiveStreamContext = createContext<LiveStreamContextValue>(initialValue);
 
@@ -37,45 +39,26 @@ const LiveStreamContext = createContext<LiveStreamContextValue>(initialValue);
  */
 export function LiveStreamProvider({ children }: { children?: ReactNode }) {
   const { mainClubId } = useContextSession();
-  const [live, setLive] = useState<{ liveOngoing: boolean; liveSeance: Seance | null }>({
-    liveOngoing: false,
-    liveSeance: null,
-  });
-
-  useEffect(() => {
-    if (mainClubId === null) return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let handle: ReturnType<typeof seanceSearch> | null = null;
-
-    const search = () => {
-      timer = null;
-      handle = seanceSearch(mainClubId, { dateMin: DateUtils.date(), showOnlyLive: true });
-      handle.query
-        .then(
-          (answer) => {
-            if (stopped) return;
-            const running = runningSeance(answer, DateUtils.date());
-            setLive((before) =>
-              running ? { liveOngoing: true, liveSeance: running } : { ...before, liveOngoing: false },
-            );
-          },
-          () => {
-            // Retried at the next turn; nothing changes meanwhile.
-          },
-        )
-        .finally(() => {
-          if (!stopped) timer = setTimeout(search, component.searchPeriodMs);
-        });
-    };
-    search();
-
-    return () => {
-      stopped = true;
-      if (timer !== null) clearTimeout(timer);
-      handle?.controller.abort();
-    };
-  }, [mainClubId]);
+  // The last running class found, shown once none runs any more.
+  const lastRunning = useRef<Seance | null>(null);
+  const search = useServerRead(
+    mainClubId,
+    () => {
+      const { query, controller } = seanceSearch(mainClubId ?? '', {
+        dateMin: DateUtils.date(),
+        showOnlyLive: true,
+      });
+      const found = query.then((answer) => {
+        const running = runningSeance(answer, DateUtils.date()) ?? null;
+        if (running !== null) lastRunning.current = running;
+        return { liveOngoing: running !== null, liveSeance: lastRunning.current };
+      });
+      return { query: found, controller };
+    },
+    { pollMs: component.searchPeriodMs },
+  );
+  // A failure changes nothing: what the last answer found stays until the next turn.
+  const live = search.lastValue ?? initialLive;
 
   // Another club's stream never plays for this one: the address is the current club's only.
   const link = useServerRead(mainClubId, () => getLiveLink(mainClubId ?? ''));

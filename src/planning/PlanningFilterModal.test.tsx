@@ -120,15 +120,17 @@ test('with no club selected there is nothing to choose and nothing is asked', as
   ]);
 });
 
-test('the choices are those of the latest club selection, whatever answers last', async () => {
-  // The first coach request, for Paris alone, is held and answers after the one for both clubs.
+test('the choices are those of the latest load: a load on its way is aborted by the next', async () => {
+  // The first coach request, for Paris alone, is held; the member's clubs coming in start a new
+  // load, which aborts it, so its late answer never comes.
   const firstCoachs = transport.hold('GET', /^coach\?/, { json: [{ name: 'Ancien' }] });
   await showModal({ clubs: ['club-a'], coachs: [], classes: [], rooms: [] });
+  expect(firstCoachs.arrived).toBe(false);
+  expect(transport.requests.filter((r) => r.path === 'coach?club=club-a')).toHaveLength(2);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Lyon Part-Dieu' }));
   await advanceTime(1000);
   fireEvent.press(screen.getByText('Coach'));
   expect(names()).toEqual(['Élodie', 'Marc']);
-  expect(firstCoachs.arrived).toBe(true);
   firstCoachs.release();
   await advanceTime(1000);
   expect(names()).toEqual(['Élodie', 'Marc']);

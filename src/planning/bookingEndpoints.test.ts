@@ -271,7 +271,9 @@ describe('the client handles 401 and 426 before the booking alert', () => {
       getApiClient().on('unauthorized', () => {
         steps.push(`logout after ${shownAlerts().length} alerts`);
       }),
-      getApiClient().on('upgradeRequired', () => steps.push(`forceUpdate after ${shownAlerts().length} alerts`)),
+      getApiClient().on('upgradeRequired', () =>
+        steps.push(`forceUpdate after ${shownAlerts().length} alerts`),
+      ),
     ];
     answerAll(status, { statusCode: status, userMsg: 'Refusé' });
     await expect(run()).rejects.toBeDefined();

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-
-import { isAbortError } from '@/core/api/ApiClient';
+import { abortWith, isAbortError } from '@/core/api/ApiClient';
+import { useServerRead } from '@/core/api/useServerRead';
 import { getClubs, type Club } from '@/core/endpoints/clubEndpoints';
 
-import { useLatestGate } from './latestGate';
 import type { FilterId } from './planningFilter';
 import type { ClubLinks } from './SeanceList';
+
+const none: ClubLinks[] = [];
 
 function linksOf(clubs: Club[]): ClubLinks[] {
   return clubs.map((club) => ({
@@ -18,25 +18,22 @@ function linksOf(clubs: Club[]): ClubLinks[] {
 /**
  * The outside booking links of the filter's clubs, in the order of the clubs' answer; loaded at
  * each change of the club list that leaves a club in it. A failure is only logged: the links stay.
- * Leaving the planning aborts the load.
+ * A new list or leaving the planning aborts the load.
  */
 export function useClubLinks(clubIds: FilterId[]): ClubLinks[] {
-  const [links, setLinks] = useState<ClubLinks[]>([]);
-  const gate = useLatestGate();
   const ids = clubIds.join(',');
-
-  useEffect(() => {
-    if (ids === '') return;
-    const isLatest = gate.next();
-    gate.follow(getClubs(ids)).then(
+  const { lastValue } = useServerRead(ids === '' ? null : ids, (signal) =>
+    abortWith(getClubs(ids), signal).then(
       (answer: unknown) => {
-        if (isLatest() && Array.isArray(answer)) setLinks(linksOf(answer as Club[]));
+        // An answer that is not a list keeps the links shown.
+        if (!Array.isArray(answer)) throw new TypeError('club links: not a list');
+        return linksOf(answer as Club[]);
       },
       (failure: unknown) => {
         if (!isAbortError(failure)) console.warn('[PlanningScreen] club links', failure);
+        throw failure;
       },
-    );
-  }, [gate, ids]);
-
-  return links;
+    ),
+  );
+  return lastValue ?? none;
 }

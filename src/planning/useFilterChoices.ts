@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
-
+import { abortWith } from '@/core/api/ApiClient';
+import { useServerRead } from '@/core/api/useServerRead';
 import { getAthleteClubs, type Athlete } from '@/core/endpoints/athleteEndpoints';
 import { getClasses, getClubs, getCoach, type Club } from '@/core/endpoints/clubEndpoints';
 
-import { useLatestGate } from './latestGate';
 import { namedChoices, roomChoices, type FilterChoice, type FilterId } from './planningFilter';
 
 export type FilterChoices = { coachs: FilterChoice[]; classes: FilterChoice[]; rooms: FilterChoice[] };
 
 const noChoices: FilterChoices = { coachs: [], classes: [], rooms: [] };
+const noClubs: FilterChoice[] = [];
 
 function idsOf(clubs: Athlete['clubs'] | undefined): FilterId[] {
   if (!Array.isArray(clubs)) return [];
@@ -22,77 +22,47 @@ function idsOf(clubs: Athlete['clubs'] | undefined): FilterId[] {
  * A failure leaves the list empty.
  */
 export function useMemberClubChoices(): FilterChoice[] {
-  const [memberClubs, setMemberClubs] = useState<FilterChoice[]>([]);
-  const gate = useLatestGate();
-
-  useEffect(() => {
-    const isLatest = gate.next();
-    (async () => {
-      const ids = idsOf(await gate.follow(getAthleteClubs()));
-      if (ids.length === 0) return [];
-      const clubs: Club[] = await gate.follow(getClubs(ids.join(',')));
-      return namedChoices(Array.isArray(clubs) ? clubs : []);
-    })().then(
-      (list) => {
-        if (isLatest()) setMemberClubs(list);
-      },
-      () => {
-        // The list stays empty: the member can still use the planning of the main club.
-      },
-    );
-  }, [gate]);
-
-  return memberClubs;
+  const { lastValue } = useServerRead('member-clubs', async (signal) => {
+    const ids = idsOf(await abortWith(getAthleteClubs(), signal));
+    if (ids.length === 0) return [];
+    const clubs: Club[] = await abortWith(getClubs(ids.join(',')), signal);
+    return namedChoices(Array.isArray(clubs) ? clubs : []);
+  });
+  // After a failure the list stays empty: the member can still use the planning of the main club.
+  return lastValue ?? noClubs;
 }
-
-/** The last load that ended: its key and the choices it left. */
-type Settled = { key: string; choices: FilterChoices };
 
 /**
  * The coach, class and room choices of the selected clubs, loaded again at each change of the
- * selection or of the member's clubs; only the latest load counts, and leaving the planning aborts
- * it. Without a selected club there is nothing to choose, and nothing is asked. A failure keeps the
- * choices shown.
+ * selection or of the member's clubs; only the latest load counts, and a new selection or leaving
+ * the planning aborts it. Without a selected club there is nothing to choose, and nothing is asked.
+ * A failure keeps the choices shown.
  */
 export function useFilterChoices(
   selectedClubs: FilterId[],
   memberClubs: FilterChoice[],
 ): { choices: FilterChoices; fetching: boolean } {
   const key = JSON.stringify([selectedClubs, memberClubs.map((club) => club.id)]);
-  const [settled, setSettled] = useState<Settled | null>(null);
-  const gate = useLatestGate();
-
-  useEffect(() => {
-    const isLatest = gate.next();
+  const load = useServerRead(key, (signal): Promise<FilterChoices> => {
     const [clubIds] = JSON.parse(key) as [FilterId[]];
     const clubId = clubIds.join(',');
-    const loaded: Promise<FilterChoices> =
-      clubIds.length === 0
-        ? Promise.resolve(noChoices)
-        : Promise.all([
-            getClasses({ clubId, signal: gate.signal }),
-            getCoach({ clubId, signal: gate.signal }),
-            gate.follow(getClubs(clubId)),
-          ]).then(([classes, coachs, clubs]) => ({
-            classes: namedChoices(
-              (Array.isArray(classes) ? classes : []).map((c) => (c ? { id: c.name, name: c.name } : c)),
-            ),
-            coachs: namedChoices(Array.isArray(coachs) ? coachs : []),
-            rooms: roomChoices(Array.isArray(clubs) ? clubs : []),
-          }));
-    loaded.then(
-      (choices) => {
-        if (isLatest()) setSettled({ key, choices });
-      },
-      () => {
-        if (isLatest()) setSettled((before) => ({ key, choices: before?.choices ?? noChoices }));
-      },
-    );
-  }, [gate, key]);
+    if (clubIds.length === 0) return Promise.resolve(noChoices);
+    return Promise.all([
+      getClasses({ clubId, signal }),
+      getCoach({ clubId, signal }),
+      abortWith(getClubs(clubId), signal),
+    ]).then(([classes, coachs, clubs]) => ({
+      classes: namedChoices(
+        (Array.isArray(classes) ? classes : []).map((c) => (c ? { id: c.name, name: c.name } : c)),
+      ),
+      coachs: namedChoices(Array.isArray(coachs) ? coachs : []),
+      rooms: roomChoices(Array.isArray(clubs) ? clubs : []),
+    }));
+  });
 
   const noClub = selectedClubs.length === 0;
   return {
-    choices: noClub ? noChoices : (settled?.choices ?? noChoices),
-    fetching: !noClub && settled?.key !== key,
+    choices: noClub ? noChoices : (load.lastValue ?? noChoices),
+    fetching: !noClub && load.pending,
   };
 }

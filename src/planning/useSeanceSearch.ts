@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
 
+import { abortWith } from '@/core/api/ApiClient';
+import { useServerRead } from '@/core/api/useServerRead';
 import { DateUtils } from '@/core/helpers/DateUtils';
 
-import { useLatestGate } from './latestGate';
 import type { FilterId, PlanningFilter } from './planningFilter';
 import { seanceSearch, type Seance } from './seanceEndpoints';
 
@@ -38,12 +38,8 @@ type SearchRequest = {
   showOnlyLive: boolean;
 };
 
-/** The last search that ended: its key, whether it failed, and the last answer with its day choice. */
-type Settled = {
-  key: string;
-  failed: boolean;
-  answer: { dayChoice: string; seances: Seance[] } | null;
-};
+/** A search's answer, with the day choice it was asked for. */
+type Answer = { dayChoice: string; seances: Seance[] };
 
 const dayChoiceOf = ({ dayStart, picks }: Pick<SearchRequest, 'dayStart' | 'picks'>) =>
   `${dayStart}/${picks}`;
@@ -51,7 +47,7 @@ const dayChoiceOf = ({ dayStart, picks }: Pick<SearchRequest, 'dayStart' | 'pick
 /**
  * The planning's sessions for a filter and a day. A search runs at every change of the key (the
  * filter's lists, the day choice, the reload counter, the live flag); only the answer of the latest
- * search is shown, and leaving the planning aborts the searches on their way. Without a club nothing
+ * search is shown, and a new key or leaving the planning aborts the search on its way. Without a club nothing
  * is asked: the answer is the empty list. A failed search says so and keeps the sessions shown.
  */
 export function useSeanceSearch(
@@ -71,41 +67,25 @@ export function useSeanceSearch(
   };
   const key = JSON.stringify(request);
   const dayChoice = dayChoiceOf(request);
-  const [settled, setSettled] = useState<Settled | null>(null);
-  const gate = useLatestGate();
-
-  useEffect(() => {
-    const isLatest = gate.next();
+  const search = useServerRead<Answer>(key, (signal) => {
     const asked = JSON.parse(key) as SearchRequest;
-    const answer: Promise<Seance[]> =
-      asked.clubs.length === 0
-        ? Promise.resolve([])
-        : gate.follow(
-            seanceSearch(asked.clubs, {
-              dateMin: DateUtils.date(asked.dayStart),
-              selectedCoachs: asked.coachs,
-              selectedClasses: asked.classes,
-              selectedRooms: asked.rooms,
-              showOnlyLive: asked.showOnlyLive,
-            }),
-          );
-    answer.then(
-      (seances) => {
-        if (isLatest()) {
-          setSettled({ key, failed: false, answer: { dayChoice: dayChoiceOf(asked), seances } });
-        }
-      },
-      () => {
-        if (isLatest()) setSettled((before) => ({ key, failed: true, answer: before?.answer ?? null }));
-      },
-    );
-  }, [gate, key]);
+    const answer = { dayChoice: dayChoiceOf(asked) };
+    if (asked.clubs.length === 0) return Promise.resolve({ ...answer, seances: [] });
+    const handle = seanceSearch(asked.clubs, {
+      dateMin: DateUtils.date(asked.dayStart),
+      selectedCoachs: asked.coachs,
+      selectedClasses: asked.classes,
+      selectedRooms: asked.rooms,
+      showOnlyLive: asked.showOnlyLive,
+    });
+    return abortWith(handle, signal).then((seances) => ({ ...answer, seances }));
+  });
 
   const noClub = clubs.length === 0;
-  const answer = settled?.answer;
+  const answer = search.lastValue;
   return {
     seances: !noClub && answer?.dayChoice === dayChoice ? answer.seances : [],
-    searching: !noClub && settled?.key !== key,
-    failed: !noClub && settled?.key === key && settled.failed,
+    searching: !noClub && search.pending,
+    failed: !noClub && search.failed,
   };
 }

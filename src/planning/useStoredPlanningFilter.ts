@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useServerRead } from '@/core/api/useServerRead';
 import { getStorageManager } from '@/core/storage/StorageManager';
 
-import { useLatestGate } from './latestGate';
 import { storedFilterOrDefault, toStoredFilter, type FilterId, type PlanningFilter } from './planningFilter';
 
 export type PlanningFilterState = {
@@ -17,26 +17,22 @@ export type PlanningFilterState = {
  * change of main club (absent or unreadable: the default filter), then stored at every change.
  */
 export function useStoredPlanningFilter(mainClubId: FilterId | null | undefined): PlanningFilterState {
-  const [filter, setFilter] = useState<PlanningFilter | null>(null);
-  const gate = useLatestGate();
-
-  useEffect(() => {
-    const isLatest = gate.next();
+  const read = useServerRead(JSON.stringify(mainClubId ?? null), () =>
     getStorageManager()
       .getCalendarFilterSetting()
       .then(
         (stored: unknown) => stored,
         () => undefined,
       )
-      .then((stored: unknown) => {
-        if (isLatest()) setFilter(storedFilterOrDefault(stored, mainClubId));
-      });
-  }, [gate, mainClubId]);
+      .then((stored: unknown) => storedFilterOrDefault(stored, mainClubId)),
+  );
+  // The filter shown stays through a new club's read, until its answer.
+  const filter = read.lastValue ?? null;
 
   // Only a filter that was read first is stored, or the default would overwrite the member's own.
   useEffect(() => {
     if (filter !== null) void getStorageManager().setCalendarFilterSetting(toStoredFilter(filter));
   }, [filter]);
 
-  return { filter, setFilter };
+  return { filter, setFilter: read.replace };
 }

@@ -58,7 +58,7 @@ export function demoTransport(
  * For a test file: every test talks to a freshly seeded demo server through the app's client.
  * The returned record's `demo` is the server of the running test.
  */
-export function useDemoServer(options: DemoApiOptions = {}, api?: ApiClient): { demo: DemoApi } {
+export function setUpDemoServer(options: DemoApiOptions = {}, api?: ApiClient): { demo: DemoApi } {
   const current = {} as { demo: DemoApi };
   let restore: (() => void) | null = null;
   beforeEach(() => {
@@ -72,6 +72,3 @@ export function useDemoServer(options: DemoApiOptions = {}, api?: ApiClient): { 
   });
   return current;
 }
-
-/** Same as `useDemoServer`, under a name the hooks lint rule leaves alone. */
-export const setUpDemoServer = useDemoServer;

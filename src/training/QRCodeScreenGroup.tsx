@@ -1,6 +1,7 @@
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { HomeRoute } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
+
+import { QRCodeScreen } from './qrcode/QRCodeScreen';
 
 const text = {
   title: 'Lecteur de QRCode',
@@ -8,6 +9,11 @@ const text = {
 
 export function QRCodeScreenGroup({ stack }: { stack: ScreenGroupStack }) {
   return (
-    <stack.Screen name={HomeRoute.QRCodeScreen} component={PendingScreen} options={{ title: text.title }} />
+    // The reader and its camera load when the screen is first opened.
+    <stack.Screen
+      name={HomeRoute.QRCodeScreen}
+      getComponent={() => QRCodeScreen}
+      options={{ title: text.title }}
+    />
   );
 }

@@ -6,6 +6,7 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { DataTimerProvider } from './timer/DataTimerProvider';
+import { TimerClocksProvider } from './timer/TimerClocksProvider';
 import { TimerScreen } from './timer/TimerScreen';
 import { TimerSetTimeScreen } from './timer/TimerSetTimeScreen';
 
@@ -15,19 +16,24 @@ const text = {
   title: 'Chronomètre',
 };
 
-/** Stack of the timer tab, inside the holder of the step timer's steps, which lives as long as it. */
+/**
+ * Stack of the timer tab, inside the holders of the step timer's steps and of the two clocks, which
+ * live as long as it.
+ */
 export function TimerStackNavigator() {
   const { themeColor } = useContextTheme();
   return (
     <DataTimerProvider>
-      <Stack.Navigator
-        screenLayout={hiddenWhenCovered}
-        initialRouteName={TimerRoute.TimerScreen}
-        screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
-      >
-        <Stack.Screen name={TimerRoute.TimerScreen} component={TimerScreen} />
-        <Stack.Screen name={TimerRoute.TimerSetTimeScreen} component={TimerSetTimeScreen} />
-      </Stack.Navigator>
+      <TimerClocksProvider>
+        <Stack.Navigator
+          screenLayout={hiddenWhenCovered}
+          initialRouteName={TimerRoute.TimerScreen}
+          screenOptions={{ ...themedStackOptions(themeColor), title: text.title }}
+        >
+          <Stack.Screen name={TimerRoute.TimerScreen} component={TimerScreen} />
+          <Stack.Screen name={TimerRoute.TimerSetTimeScreen} component={TimerSetTimeScreen} />
+        </Stack.Navigator>
+      </TimerClocksProvider>
     </DataTimerProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { isServerFailure } from './ApiClient';
+import { isRecord } from '@/core/helpers/recordUtils';
 
 export const failureTexts = {
   failed: 'Une erreur est survenue',
@@ -9,9 +9,6 @@ export const failureTexts = {
  * "Une erreur est survenue" (no network, a server failure, a cut-off answer).
  */
 export function failureText(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && !isServerFailure(failure)) {
-    const words = (failure as { userMsg?: unknown }).userMsg;
-    if (typeof words === 'string' && words.trim() !== '') return words;
-  }
-  return failureTexts.failed;
+  const words = isRecord(failure) ? failure.userMsg : undefined;
+  return typeof words === 'string' && words.trim() !== '' ? words : failureTexts.failed;
 }

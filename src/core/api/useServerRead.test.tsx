@@ -229,6 +229,21 @@ describe('under a clock', () => {
     expect(made).toHaveLength(3);
   });
 
+  test('one read at a time: the next poll waits for the end of the one before', async () => {
+    const { read, made } = reads();
+    renderWith(read, { pollMs: 1000 });
+    await tick(5000);
+    expect(made).toHaveLength(1);
+    made[0].answer('12 présents');
+    await tick(999);
+    expect(made).toHaveLength(1);
+    await tick(1);
+    expect(made).toHaveLength(2);
+    made[1].fail();
+    await tick(1000);
+    expect(made).toHaveLength(3);
+  });
+
   test.each([
     [true, 2],
     [false, 1],

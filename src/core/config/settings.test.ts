@@ -150,6 +150,21 @@ describe('outside booking hosts', () => {
     ]);
   });
 
+  test.each([
+    ['web', 'http://localhost:8083/demo-media/legal/privacy.html'],
+    ['android', ''],
+  ])('a %s build without its privacy page takes %p', (os, page) => {
+    const settings = loadSettings(os, undefined, {
+      EXPO_PUBLIC_LEGAL_NOTICE_URL: undefined,
+      EXPO_PUBLIC_OUTSIDE_PAGES_ORIGIN: undefined,
+    });
+    expect(settings.legalNoticeURL).toBe(page);
+    expect(
+      loadSettings(os, undefined, { EXPO_PUBLIC_LEGAL_NOTICE_URL: 'https://club.example/vie-privee' })
+        .legalNoticeURL,
+    ).toBe('https://club.example/vie-privee');
+  });
+
   test('a browser build told the outside pages’ origin takes it', () => {
     const settings = loadSettings('web', undefined, {
       ...unset,

@@ -38,6 +38,13 @@ function demoOutsideOrigin(): string {
   return origin === undefined ? '' : outsideOriginBeside(origin);
 }
 
+// A browser build without its edition's page takes the demo's privacy page, on the outside origin
+// as an edition's own site would be.
+function demoLegalNotice(): string {
+  const origin = demoOutsideOrigin();
+  return origin === '' ? '' : `${origin}/demo-media/legal/privacy.html`;
+}
+
 // The outside booking systems' web hosts. A browser build defaults to the demo server's stand-in
 // pages, one per host; a phone build without them opens the in-app screens.
 function outsideWebHost(name: string, envValue: string | undefined, demoPage: string): string {
@@ -99,7 +106,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   crashReporterReleaseStage:
     pick('crashReporterReleaseStage', process.env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE) ?? null,
   streamPass: pick('streamPass', process.env.EXPO_PUBLIC_STREAM_PASS),
-  legalNoticeURL: pick('legalNoticeURL', process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL) ?? '',
+  legalNoticeURL: pick('legalNoticeURL', process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL) ?? demoLegalNotice(),
   emailContact: pick('emailContact', process.env.EXPO_PUBLIC_CONTACT_EMAIL) ?? 'contact@fentara.app',
   facebookBaseURL:
     pick('facebookBaseURL', process.env.EXPO_PUBLIC_FACEBOOK_BASE_URL) ?? 'https://www.facebook.com/',

@@ -92,6 +92,11 @@ describe('address completion', () => {
     [getTwitterURLFromAccount, 'http://twitter.com/fentara', 'http://twitter.com/fentara'],
     [getWebsiteCompleteURL, 'www.fentara.test', 'https://www.fentara.test'],
     [getWebsiteCompleteURL, 'http://www.fentara.test', 'http://www.fentara.test'],
+    [getWebsiteCompleteURL, 'www.fentara.test:8080/club', 'https://www.fentara.test:8080/club'],
+    [getWebsiteCompleteURL, 'javascript:alert(document.cookie)', ''],
+    [getWebsiteCompleteURL, ' JavaScript:alert(1)', ''],
+    [getWebsiteCompleteURL, 'file:///etc/hosts', ''],
+    [getWebsiteCompleteURL, 'mailto:accueil@fentara.test', ''],
   ])('%p of %p is %p', (complete, account, expected) => {
     expect(complete(account)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { abortWith } from '@/core/api/ApiClient';
 import { settings } from '@/core/config/settings';
 import { apiVimeoGetVideoInfo } from '@/core/endpoints/vimeoEndpoints';
 import { openURL } from '@/platform/linking';
@@ -39,7 +40,16 @@ export function getTwitterURLFromAccount(account: string): string {
   return completeAccount(settings.twitterBaseURL, account);
 }
 
+// A scheme before the first ":", unless digits follow it as a port does ("club.fr:8080").
+const GIVEN_SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
+
+/**
+ * The club's site as a web address: "https://" in front of a bare host. A text that already
+ * names another scheme ("javascript:", "file:") gives no address at all ("").
+ */
 export function getWebsiteCompleteURL(site: string): string {
+  const scheme = GIVEN_SCHEME.exec(site.trim())?.[1].toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return '';
   return completeAccount('https://', site);
 }
 
@@ -81,6 +91,7 @@ export function videoLinkParser(link: unknown): ParsedVideoLink | undefined {
 export async function getExerciseThumbnail(
   pictureFileName: unknown,
   videoLink: unknown,
+  signal?: AbortSignal,
 ): Promise<string | null> {
   if (typeof pictureFileName === 'string' && pictureFileName !== '')
     return getURLPicturePath(pictureFileName);
@@ -90,7 +101,7 @@ export async function getExerciseThumbnail(
     return `https://${settings.youtubeStillHost}/vi/${encodeURIComponent(video.videoId)}/mqdefault.jpg`;
   }
   try {
-    const info = await apiVimeoGetVideoInfo(video.videoId).query;
+    const info = await abortWith(apiVimeoGetVideoInfo(video.videoId), signal);
     return typeof info?.thumbnailLarge === 'string' ? info.thumbnailLarge : null;
   } catch {
     return null;

@@ -5,11 +5,8 @@ import { secureStore } from '@/platform/secureStore';
 
 export type SwitchMap = Record<string, unknown>;
 
-/** Club ids, coach ids, class names, room ids. */
-export type CalendarFilterSetting = [string[], string[], string[], string[]];
-
-/** One step of the timer: `key` its identity, `timer` its duration in seconds. */
-export type TimerStep = { key: number; title: string; timer: number };
+/** The planning's filter as it is stored: four lists, in this order. */
+export type CalendarFilterSetting = [clubs: string[], coachs: string[], classes: string[], rooms: string[]];
 
 /** A record stored whole, such as the club last made main. */
 export type StoredRecord = Record<string, unknown>;
@@ -27,7 +24,8 @@ export type StoredValues = {
   mainUserClubId: string | null;
   calendarFilterSetting: CalendarFilterSetting;
   cleanUpClubs: number;
-  timerConfiguration: TimerStep[];
+  /** The step timer's steps; the timer checks what it reads. */
+  timerConfiguration: StoredRecord[];
   timeBezierLineChartLastZoomDays: number;
   forgottenPasswordEmail: string | null;
   notificationFilterActive: boolean;

@@ -1,6 +1,7 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useServerWrite } from '@/core/api/useServerWrite';
 import { AppConfig } from '@/core/config/AppConfig';
 import { settings } from '@/core/config/settings';
 import { getApplicationName, getOSName } from '@/core/device/deviceIdentity';
@@ -61,23 +62,15 @@ const rows: readonly Row[] = [
 
 /** Writing to the app's maker, its privacy policy, its version and a check for fixes of its code. */
 export function AboutScreen(_props: HomeStackScreenProps<'AboutScreen'>) {
-  const [checking, setChecking] = useState(false);
-  const checkingNow = useRef(false);
-
-  const lookForFix = async () => {
-    if (checkingNow.current) return;
-    checkingNow.current = true;
-    setChecking(true);
+  // One check at a time: a second press while one runs starts nothing.
+  const lookForFix = useServerWrite(async () => {
     try {
       const status = await checkAndInstall(updateOffer, { updateCertificate: settings.updateCertificate });
       if (status === 'upToDate' || status === 'alreadyChecking') void showToast(text.updateUpToDate);
     } catch {
       void showToast(text.updateFailed);
-    } finally {
-      checkingNow.current = false;
-      setChecking(false);
     }
-  };
+  });
 
   return (
     <Screen>
@@ -102,8 +95,8 @@ export function AboutScreen(_props: HomeStackScreenProps<'AboutScreen'>) {
         <Button
           filledStyle
           title={text.updateButtonLabel}
-          isLoading={checking}
-          onPress={() => void lookForFix()}
+          isLoading={lookForFix.busy}
+          onPress={lookForFix.run}
           style={styles.button}
         />
       </View>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useContextSession } from '@/core/state/SessionProvider';
@@ -14,13 +15,14 @@ const text = {
 export function ClubContactTab() {
   const { mainClubId } = useContextSession();
   const [refresh, setRefresh] = useState(0);
-  const { rows, loading } = useClubContacts(mainClubId, refresh);
+  const { rows, loading, failed } = useClubContacts(mainClubId, refresh, useIsFocused());
   return (
     <RefreshableList
       data={rows}
       keyOf={(row) => row.key}
       renderItem={({ item: { key: _key, ...row } }) => <ContactItem {...row} />}
       loading={loading}
+      failed={failed}
       onRefresh={() => setRefresh((n) => n + 1)}
       emptyText={text.empty}
     />

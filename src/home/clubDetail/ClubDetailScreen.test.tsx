@@ -129,6 +129,11 @@ describe('contact', () => {
       club: { contactEmail: '', phone: null, twitterPage: 'fentara' },
       rows: ['Twitter'],
     },
+    {
+      given: 'a site that names a script for its address',
+      club: { website: 'javascript:alert(document.domain)', phone: '0102030405' },
+      rows: ['Nous appeler'],
+    },
   ])('a club with $given shows the rows $rows', async ({ club, rows }) => {
     answerClub('club-a', club);
     await openClubDetail();
@@ -278,5 +283,25 @@ describe('prices', () => {
     await openClubDetail();
     await openTab('Tarifs');
     expect(screen.getByText('Aucun tarif trouvé')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a 500', { status: 500, text: '<html>500</html>' }],
+    ['no network', { networkError: true } as const],
+    ['a cut-off answer', { status: 200, text: '[{"id": "m1", "na' }],
+  ])('%s is told, never as no price, and the tab loads again when shown again', async (_case, answer) => {
+    transport.route('GET', 'membership?clubs=club-a', answer);
+    await openClubDetail();
+    await openTab('Tarifs');
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+    expect(screen.queryByText('Aucun tarif trouvé')).toBeNull();
+
+    transport.route('GET', 'membership?clubs=club-a', {
+      json: [{ id: 'm1', name: 'Abonnement Premium', detail: '49,90 € par mois' }],
+    });
+    await openTab('Horaires');
+    await openTab('Tarifs');
+    expect(screen.getByText('Abonnement Premium')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useContextSession } from '@/core/state/SessionProvider';
@@ -14,13 +15,14 @@ const text = {
 export function MembershipTab() {
   const { mainClubId } = useContextSession();
   const [refresh, setRefresh] = useState(0);
-  const { memberships, loading } = useMemberships(mainClubId, refresh);
+  const { memberships, loading, failed } = useMemberships(mainClubId, refresh, useIsFocused());
   return (
     <RefreshableList
       data={memberships}
       keyOf={(membership) => String(membership.id)}
       renderItem={({ item }) => <MembershipItem name={item.name} detail={item.detail} />}
       loading={loading}
+      failed={failed}
       onRefresh={() => setRefresh((n) => n + 1)}
       emptyText={text.empty}
     />

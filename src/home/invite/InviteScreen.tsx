@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useServerWrite } from '@/core/api/useServerWrite';
 import { useContextSession } from '@/core/state/SessionProvider';
 import type { HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Button } from '@/ui/components/Button';
@@ -22,22 +22,14 @@ const keyOf = (gift: Gift) => String(gift.id);
 export function InviteScreen(_props: HomeStackScreenProps<'InviteScreen'>) {
   const { mainClubId } = useContextSession();
   const { gifts, loading, reload } = useGiftList(mainClubId);
-  const [inviting, setInviting] = useState(false);
-  // Set at the first press, before any drawing, so a second press cannot start a second flow.
-  const invitingNow = useRef(false);
-
-  const invite = async () => {
-    if (invitingNow.current || mainClubId === null) return;
-    invitingNow.current = true;
-    setInviting(true);
-    await inviteFriend({ club: { id: mainClubId } });
-    invitingNow.current = false;
-    setInviting(false);
-  };
+  // One flow at a time: a second press while one runs starts nothing.
+  const invite = useServerWrite(() =>
+    mainClubId === null ? undefined : inviteFriend({ club: { id: mainClubId } }),
+  );
 
   return (
     <Screen>
-      <LoaderWrapper isLoading={loading || inviting}>
+      <LoaderWrapper isLoading={loading || invite.busy}>
         <FlatList
           data={gifts}
           keyExtractor={keyOf}
@@ -48,7 +40,7 @@ export function InviteScreen(_props: HomeStackScreenProps<'InviteScreen'>) {
           contentContainerStyle={styles.list}
         />
         <View style={styles.footer}>
-          <Button title={text.invite} filledStyle textStyle={styles.bold} onPress={() => void invite()} />
+          <Button title={text.invite} filledStyle textStyle={styles.bold} onPress={invite.run} />
         </View>
       </LoaderWrapper>
     </Screen>

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatestGate } from '@/planning/latestGate';
+import { useServerRead } from '@/core/api/useServerRead';
 import { showToast } from '@/ui/feedback/toast';
 import { giftSearchByClub, type Gift } from '@/invite/invitationEndpoints';
 
 export const text = {
   failed: 'Une erreur est survenue.',
 };
+
+const none: Gift[] = [];
 
 export type GiftList = { gifts: Gift[]; loading: boolean; reload: () => void };
 
@@ -18,24 +20,19 @@ export type GiftList = { gifts: Gift[]; loading: boolean; reload: () => void };
 export function useGiftList(clubId: string | null): GiftList {
   const [club] = useState(clubId);
   const [loadCount, setLoadCount] = useState(0);
-  const [settled, setSettled] = useState<{ loadCount: number; gifts: Gift[] }>({ loadCount: -1, gifts: [] });
-  const gate = useLatestGate();
+  const read = useServerRead(
+    club === null ? null : `${club}#${loadCount}`,
+    () => giftSearchByClub(club ?? '').query,
+    {
+      runToEnd: true,
+    },
+  );
 
+  const { failed } = read;
   useEffect(() => {
-    if (club === null) return;
-    const isLatest = gate.next();
-    giftSearchByClub(club).query.then(
-      (gifts) => {
-        if (isLatest()) setSettled({ loadCount, gifts });
-      },
-      () => {
-        if (!isLatest()) return;
-        void showToast(text.failed);
-        setSettled((before) => ({ loadCount, gifts: before.gifts }));
-      },
-    );
-  }, [club, gate, loadCount]);
+    if (failed) void showToast(text.failed);
+  }, [failed]);
 
   const reload = useCallback(() => setLoadCount((count) => count + 1), []);
-  return { gifts: settled.gifts, loading: club !== null && settled.loadCount !== loadCount, reload };
+  return { gifts: read.lastValue ?? none, loading: read.pending, reload };
 }

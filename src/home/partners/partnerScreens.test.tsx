@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { handOvers } from '@/platform/contact';
 import { openedURLs } from '@/platform/linking/jestMock';
 import { searchedAddresses } from '@/platform/maps/jestMock';
 import type { Partner } from '@/home/partnerRecord';
-import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/test/fakeTransport';
 import { setMainClub } from '@/test/session';
 import { settleTimers } from '@/test/settle';
 import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
 
+import { partnerInitials } from './PartnerItem';
 import { PartnersScreenGroup } from './PartnersScreenGroup';
 
 const comptoir: Partner = {
@@ -68,6 +70,35 @@ describe('partner list', () => {
     expect(screen.getByText('Une carte cadeau de 20 €')).toBeOnTheScreen();
   });
 
+  test('a partner without a picture, or whose picture fails, shows its initials in its place', async () => {
+    const broken: Partner = { id: 3, name: 'l’Atelier du Vélo', pictureFileName: 'velo.jpg' };
+    transport.route('GET', 'partner?clubId=club-a', {
+      json: [comptoir, nature, broken, { id: 4, name: 'Yoga', pictureFileName: '' }],
+    });
+    await renderScreenGroup(PartnersScreenGroup);
+    expect(screen.queryByText('LD', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('SN', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Y', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri)).toEqual([
+      expect.stringMatching(/partner_comptoir\.jpg$/),
+      expect.stringMatching(/velo\.jpg$/),
+    ]);
+    act(() => {
+      screen.UNSAFE_getAllByType(Image)[1].props.onError();
+    });
+    expect(screen.getByText('LD', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+  });
+
+  test.each([
+    ['Sport & Nature', 'SN'],
+    ['l’Atelier du Vélo', 'LD'],
+    ['  yoga  ', 'Y'],
+    ['& ·', ''],
+  ])('the initials of %p are %p', (name, initials) => {
+    expect(partnerInitials(name)).toBe(initials);
+  });
+
   test('a change of main club keeps the partners shown, without asking again', async () => {
     await renderScreenGroup(PartnersScreenGroup);
     await setMainClub('club-b');
@@ -76,11 +107,21 @@ describe('partner list', () => {
     expect(partnerRequests()).toHaveLength(1);
   });
 
-  test('a failure leaves the list empty, with no message', async () => {
-    transport.route('GET', 'partner?clubId=club-a', { status: 500, text: '<html>Erreur</html>' });
-    await renderScreenGroup(PartnersScreenGroup);
+  test.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, text: '<html>Erreur</html>' }],
+    ['no network', { networkError: true }],
+    ['a cut-off answer', { status: 200, text: '[{"id": 1, "na' }],
+  ])('%s is told, and the list loads when the screen opens again', async (_case, answer) => {
+    transport.route('GET', 'partner?clubId=club-a', answer);
+    const view = await renderScreenGroup(PartnersScreenGroup);
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
     expect(screen.queryByText('Le Comptoir Vitaminé')).toBeNull();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    view.unmount();
+
+    transport.route('GET', 'partner?clubId=club-a', { json: [comptoir] });
+    await renderScreenGroup(PartnersScreenGroup);
+    expect(screen.getByText('Le Comptoir Vitaminé')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('leaving before the answer drops the request', async () => {

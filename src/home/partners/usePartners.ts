@@ -5,8 +5,14 @@ import { getPartner } from './partnerEndpoints';
 
 const none: Partner[] = [];
 
-/** The club's partners; empty until they answer, and after a failure. Without a club nothing is asked. */
-export function usePartners(clubId: string | null): Partner[] {
+export type ClubPartners = { partners: Partner[]; failed: boolean; reload: () => void };
+
+/**
+ * The club's partners: empty until they answer, kept through a failure, which is told. Without a
+ * club nothing is asked.
+ */
+export function usePartners(clubId: string | null): ClubPartners {
   const key = clubId === null ? null : JSON.stringify({ clubId });
-  return useServerRead(key, () => getPartner(clubId ?? '')).lastValue ?? none;
+  const read = useServerRead(key, () => getPartner(clubId ?? ''));
+  return { partners: read.lastValue ?? none, failed: read.failed && !read.loading, reload: read.reload };
 }

@@ -1,12 +1,12 @@
 import type { Dayjs } from 'dayjs';
 
+import { abortWith } from '@/core/api/ApiClient';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import type { WorkoutId } from '@/shell/navigation/routes';
 
 import { bookingSearch, type Booking } from '../bookingEndpoints';
 import { getSeance, type Seance } from '../seanceEndpoints';
 import { calendarEventSearch, type CalendarEvent } from './memberAgendaEndpoints';
-import type { LoadRun } from './useLoadRuns';
 
 /** A planned workout as the agenda shows it; it has no booking, no bookable and no id. */
 export type PlannedWorkout = { workoutId: WorkoutId; name: string; starts: string };
@@ -73,27 +73,28 @@ export function buildAgenda(
 const listOr = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
 
 /** The sessions of the bookings that pass the filter; no kept booking sends no session request. */
-async function bookedSeances(filterFct: AgendaFilter, run: LoadRun): Promise<Seance[]> {
-  const bookings = bookingSearch();
-  run.track(bookings.controller);
-  const answer = listOr<Booking>(await bookings.query);
+async function bookedSeances(filterFct: AgendaFilter, signal: AbortSignal | undefined): Promise<Seance[]> {
+  const answer = listOr<Booking>(await abortWith(bookingSearch(), signal));
   const now = DateUtils.date();
   const kept = answer.filter(
     (booking) => typeof booking?.seance?.starts === 'string' && filterFct(booking.seance.starts, now),
   );
   if (kept.length === 0) return [];
-  const seances = getSeance(kept.map((booking) => booking.seance.id));
-  run.track(seances.controller);
-  return seances.query;
+  return abortWith(getSeance(kept.map((booking) => booking.seance.id)), signal);
 }
 
-/** One load of the agenda: the bookings with their sessions, and at the same time the planned workouts. */
-export async function loadAgenda(options: AgendaOptions, run: LoadRun): Promise<AgendaSection[]> {
-  const events = calendarEventSearch();
-  run.track(events.controller);
+/**
+ * One load of the agenda: the bookings with their sessions, and at the same time the planned
+ * workouts; `signal` aborts every request of the load.
+ */
+export async function loadAgenda(
+  options: AgendaOptions,
+  signal: AbortSignal | undefined,
+): Promise<AgendaSection[]> {
+  const events = abortWith(calendarEventSearch(), signal);
   const [seances, eventList] = await Promise.all([
-    bookedSeances(options.filterFct ?? keepAll, run),
-    events.query.then((answer) => listOr<CalendarEvent>(answer)),
+    bookedSeances(options.filterFct ?? keepAll, signal),
+    events.then((answer) => listOr<CalendarEvent>(answer)),
   ]);
   return buildAgenda(seances, eventList, DateUtils.date(), options);
 }

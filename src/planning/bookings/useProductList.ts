@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useServerRead } from '@/core/api/useServerRead';
 
 import { productSearch, type Product } from './memberAgendaEndpoints';
-import { useLoadRuns } from './useLoadRuns';
+
+const none: Product[] = [];
 
 export type ProductListState = { products: Product[]; loading: boolean; reload: () => void };
 
@@ -11,26 +14,15 @@ export type ProductListState = { products: Product[]; loading: boolean; reload: 
  */
 export function useProductList(): ProductListState {
   const [loadCount, setLoadCount] = useState(0);
-  const [settled, setSettled] = useState<{ loadCount: number; products: Product[] }>({
-    loadCount: -1,
-    products: [],
-  });
-  const startRun = useLoadRuns();
-
-  useEffect(() => {
-    const run = startRun();
+  const load = useServerRead(`products#${loadCount}`, () => {
     const handle = productSearch();
-    run.track(handle.controller);
-    const keep = (answer: unknown) => {
-      if (!run.isLatest()) return;
-      setSettled((before) => ({
-        loadCount,
-        products: Array.isArray(answer) ? (answer as Product[]) : before.products,
-      }));
-    };
-    handle.query.then(keep, () => keep(undefined));
-  }, [loadCount, startRun]);
+    const query = handle.query.then((answer: unknown) => {
+      if (!Array.isArray(answer)) throw new TypeError('purchases: not a list');
+      return answer as Product[];
+    });
+    return { query, controller: handle.controller };
+  });
 
   const reload = useCallback(() => setLoadCount((count) => count + 1), []);
-  return { products: settled.products, loading: settled.loadCount !== loadCount, reload };
+  return { products: load.lastValue ?? none, loading: load.pending, reload };
 }

@@ -4,7 +4,7 @@ import TextTicker from 'react-native-text-ticker';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { capitalizeAllWords } from '@/core/helpers/stringUtils';
 import { Icon } from '@/ui/components/Icon';
-import { useNativeDriver } from '@/ui/widgets/nativeDriver';
+import { nativeDriverAvailable } from '@/ui/widgets/nativeDriver';
 
 import { LiveIcon } from '../LiveIcon';
 import type { Seance } from '../seanceEndpoints';
@@ -67,7 +67,7 @@ export function LiveBanner({ doAnimation, liveSeance, openStream, closeAction }:
             repeatSpacer={component.repeatSpacer}
             shouldAnimateTreshold={component.shouldAnimateThreshold}
             marqueeDelay={component.marqueeDelayMs}
-            useNativeDriver={useNativeDriver}
+            useNativeDriver={nativeDriverAvailable}
             isInteraction={false}
           >
             {label}

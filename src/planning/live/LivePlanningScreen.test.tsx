@@ -78,6 +78,20 @@ test('lists them by day, each day where its first class came, in the answer’s 
   expect(screen.getAllByTestId('live-icon')).toHaveLength(3);
 });
 
+test('an answer out of time order keeps its order: days where their first class came, classes as they came', async () => {
+  transport.route('GET', /^seance\?clubs=club-12&/, {
+    json: [
+      live('b', 'pilates live', '2026-12-19T18:15:00+01:00'),
+      live('c', 'yoga live', '2026-12-18T19:00:00+01:00'),
+      live('e', 'stretching live', '2026-12-19T08:00:00+01:00'),
+      live('a', 'zumba live', '2026-12-18T12:30:00+01:00'),
+    ],
+  });
+  await showLivePlanning();
+  expect(days()).toEqual(['Dec 19, 2026', 'Dec 18, 2026']);
+  expect(rows()).toEqual(['Pilates Live', 'Stretching Live', 'Yoga Live', 'Zumba Live']);
+});
+
 test.each([
   ['no live class this week', { json: [] }],
   ['a failed search', { status: 500, json: { statusCode: 500 } }],

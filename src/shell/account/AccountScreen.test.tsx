@@ -18,7 +18,7 @@ jest.mock('@/ui/feedback/toast', () => ({
   hideAllToast: jest.fn(),
 }));
 // The JS driver runs the overlay's and the card's fades under the test's clock.
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const clubRecords = [
   { id: 'club-bastille', name: 'Fentara Paris Bastille', themeColor: 'E4572E', appIcon: null },
@@ -169,6 +169,23 @@ test('a member whose only club is the main club: one highlighted row and no tras
   expect(trashButtons()).toEqual([]);
 });
 
+test('the main club’s trash, hidden from view and from screen readers, can never be pressed', async () => {
+  serve();
+  await renderProfile();
+  expect(await screen.findByText('Fentara Lyon Part-Dieu')).toBeOnTheScreen();
+  expect(trashButtons().map((button) => button.props.accessibilityLabel)).toEqual([
+    'Supprimer le club Fentara Lyon Part-Dieu',
+  ]);
+  const mainTrash = screen.getByLabelText('Supprimer le club Fentara Paris Bastille', {
+    includeHiddenElements: true,
+  });
+  expect(mainTrash).toBeDisabled();
+  fireEvent.press(mainTrash);
+  await fades();
+  expect(screen.queryByText('Voulez vous retirez ce club de votre liste ?')).toBeNull();
+  expect(requests('DELETE', 'client')).toEqual([]);
+});
+
 test('no club of the edition leaves the small progress indicator in place of the list', async () => {
   memberClubIds = ['club-elsewhere'];
   serve();
@@ -234,6 +251,38 @@ test('pressing another club makes it the main club: the theme and the highlight 
     id: 'club-lyon',
     themeColor: '#29335C',
   });
+});
+
+test.each([
+  ['a 500', { status: 500, json: { statusCode: 500 } }, 'Une erreur est survenue'],
+  ['no network', { networkError: true } as const, 'Une erreur est survenue'],
+  ['a cut-off answer', { status: 200, text: '{"clientId": "cl' }, 'Une erreur est survenue'],
+  [
+    'a refusal in the server’s words',
+    { status: 403, json: { statusCode: 403, userMsg: 'Vous n’êtes plus membre de ce club.' } },
+    'Vous n’êtes plus membre de ce club.',
+  ],
+])('a switch the server cannot serve (%s) changes nothing and is told', async (_, answer, told) => {
+  serve();
+  await renderProfile();
+  const storedBefore = await getStorageManager().getLastMainClubLogin();
+  const colourBefore = theme.mainColor;
+  transport.route('GET', /^client\/me\//, answer);
+  fireEvent.press(await screen.findByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await fades();
+  expect(showToast).toHaveBeenCalledWith(told);
+  expect(session.current?.mainClubId).toBe('club-bastille');
+  expect(theme.mainColor).toBe(colourBefore);
+  expect(await getStorageManager().getMainUserClubId()).toBe('club-bastille');
+  expect(await getStorageManager().getLastMainClubLogin()).toEqual(storedBefore);
+  expect(await getStorageManager().getCalendarFilterSetting()).toEqual([['club-bastille'], [], [], []]);
+  expect(within(screen.getByTestId('main-club')).getByText('Fentara Paris Bastille')).toBeOnTheScreen();
+
+  // Once the server answers, the same press completes the switch.
+  transport.route('GET', /^client\/me\//, { json: { clientId: 'client-1' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Fentara Lyon Part-Dieu' }));
+  await waitFor(() => expect(session.current?.mainClubId).toBe('club-lyon'));
+  expect(theme.mainColor).toBe('#29335C');
 });
 
 test('"Ajouter un club", then a club chosen: it is the new main club, listed when the profile shows again', async () => {

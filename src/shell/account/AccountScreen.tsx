@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api/failureText';
 import { updateDevice } from '@/core/device/deviceRegistration';
 import { deletePureClient } from '@/core/endpoints/clientEndpoints';
 import { DateUtils } from '@/core/helpers/DateUtils';
@@ -9,9 +10,10 @@ import { getStorageManager } from '@/core/storage/StorageManager';
 import { ClubItem } from '@/shell/clubSelection/ClubItem';
 import { AccountRoute, type AccountStackScreenProps } from '@/shell/navigation/routes';
 import type { MainClub } from '@/shell/session/mainClub';
-import { logOutUser, updateMainClub } from '@/shell/session/userSession';
+import { logOutUser, switchMainClub } from '@/shell/session/userSession';
 import { Button, Icon, Screen, Text } from '@/ui/components/BaseComponents';
 import { ModalConfirm, type ModalConfirmHandle } from '@/ui/feedback/ModalConfirm';
+import { showToast } from '@/ui/feedback/toast';
 import { InformationLine } from '@/ui/formLines/InformationLine';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { LittleProgress } from '@/ui/widgets/LittleProgress';
@@ -106,12 +108,13 @@ export function AccountScreen({ navigation }: AccountStackScreenProps<'AccountSc
   const busy = useRef(false);
   const leaving = useRef(false);
 
-  const switchMainClub = (club: MainClub) => {
+  const selectClub = (club: MainClub) => {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    updateMainClub(club, setMainClubId, setThemeColor)
-      .catch(() => undefined)
+    switchMainClub(club, setMainClubId, setThemeColor)
+      // Nothing changed: the member is told, and may press again.
+      .catch((failure: unknown) => void showToast(failureText(failure)))
       .finally(() => {
         busy.current = false;
         setLoading(false);
@@ -166,7 +169,7 @@ export function AccountScreen({ navigation }: AccountStackScreenProps<'AccountSc
                 key={club.id}
                 club={club}
                 isMain={club.id === mainClubId}
-                onSelect={switchMainClub}
+                onSelect={selectClub}
                 onRemove={(removed) => void removeClub(removed)}
               />
             ))

@@ -10,7 +10,7 @@ import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
 
 // The JS driver runs the overlay's fade under the test's clock.
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const clubs = [
   { id: 'club-lyon', name: 'Fentara Lyon Part-Dieu', themeColor: '29335C', coordinates: [45.7605, 4.8595] },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useServerRead } from '@/core/api/useServerRead';
 import { isSpecificBundle } from '@/core/device/deviceIdentity';
 import { postPureClient } from '@/core/endpoints/clientEndpoints';
 import { getAllClubs } from '@/core/endpoints/clubEndpoints';
@@ -97,22 +98,23 @@ export function ClubSelectionScreen({ navigation, route }: Props) {
     navigation.setOptions({ title: text.selectYourClub, headerShown: !ownHeaderBar });
   }, [navigation]);
 
+  // The club list, read once; leaving aborts it. A failure leaves the overlay: typing or around-me
+  // later shows what there is.
+  useServerRead('all-clubs', () => {
+    const { query, controller } = getAllClubs();
+    const entries = query.then((clubs) => {
+      fullList.current = buildClubEntries(Array.isArray(clubs) ? clubs : []);
+      setShownList(fullList.current);
+      setLoading(false);
+      return fullList.current;
+    });
+    return { query: entries, controller };
+  });
+
   useEffect(() => {
     shown.current = true;
-    const { query, controller } = getAllClubs();
-    query.then(
-      (clubs) => {
-        if (!shown.current) return;
-        fullList.current = buildClubEntries(Array.isArray(clubs) ? clubs : []);
-        setShownList(fullList.current);
-        setLoading(false);
-      },
-      // The overlay stays; typing or around-me later shows what there is.
-      () => undefined,
-    );
     return () => {
       shown.current = false;
-      controller.abort();
       if (pendingFilter.current) clearTimeout(pendingFilter.current);
     };
   }, []);

@@ -3,11 +3,11 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TimerStep } from '@/core/storage/StorageManager';
 import type { BiometricType } from '@/formreport/biometricTypes';
 import type { Partner } from '@/home/partnerRecord';
 import type { Seance } from '@/planning/seanceEndpoints';
 import type { ExerciseTypeValue } from '@/training/exercise/Exercise';
+import type { TimerStep } from '@/training/timer/timerSteps';
 import type { Video, VideoLibraryDescriptor } from '@/video/videoRecords';
 
 // The one map of the app's navigation: each navigator's route table, the parameter list and the

@@ -82,6 +82,26 @@ export async function updateMainClub(
   if (deviceFailure) throw deviceFailure.error;
 }
 
+/**
+ * The member's own switch to another of their clubs: the club's records are read first, and only
+ * once the server has answered do the stored club, the theme and the home follow. A failed read
+ * changes nothing and fails with its failure, for the caller to tell.
+ */
+export async function switchMainClub(
+  club: MainClub,
+  setMainClubId: SetMainClubId,
+  setThemeColor: SetThemeColor,
+): Promise<void> {
+  const [athlete, client] = await Promise.all([getAthleteData().query, getPureClientData(club.id).query]);
+  const storage = getStorageManager();
+  await storage.resetCalendarFilterSetting();
+  applyClubColour(setThemeColor, club.themeColor);
+  await setMainClubId(club.id);
+  detached(() => setParseInstallationData(athlete.id, client.clientId, athlete.gender, club.id));
+  detached(() => updateDevice());
+  await storage.setLastMainClubLogin(club).catch(() => undefined);
+}
+
 let logoutRun: Promise<void> | null = null;
 
 async function runLogOut(

@@ -115,15 +115,17 @@ describe('thumbnail', () => {
     expect(shownPicture()).toEqual({ placeholderFill: clubColour });
   });
 
-  test('a still that arrives after the row moved to another exercise is dropped', async () => {
+  test('the still of the exercise a row showed before is aborted, and never shown', async () => {
     transport.pause();
     transport.route('GET', /^apiVimeo\//, {
       json: { thumbnailLarge: 'https://stills.fentara.test/old.jpg' },
     });
     render(<Row {...exercise({ videoLink: 'https://vimeo.com/76979871' })} />);
     await flushAnswers();
+    expect(transport.pending).toBe(1);
     screen.rerender(<Row {...exercise({ id: 'ex-2', name: 'Gainage', videoLink: null })} />);
     await flushAnswers();
+    expect(transport.pending).toBe(0);
     transport.resume();
     await flushAnswers();
     expect(screen.getByText('Gainage')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { HomeRoute, type HomeStackNavigation } from '@/shell/navigation/routes';
 import { Text } from '@/ui/components/Text';
+import { ListStatus, showsEmptyText } from '@/ui/widgets/ListStatus';
 import { VirtualList } from '@/ui/widgets/VirtualList';
 
 import type { Exercise } from '../exercise/Exercise';
@@ -31,7 +32,7 @@ export type ExerciseListProps = {
 export function ExerciseList({ exerciseType, muscleKey }: ExerciseListProps) {
   const navigation = useNavigation<HomeStackNavigation>();
   const { mainClubId } = useContextSession();
-  const { exercises, loading, reload } = useClubExercises(mainClubId);
+  const { exercises, loading, failed, reload } = useClubExercises(mainClubId);
   const shown = useMemo(
     () => exercisesOf(exercises, exerciseType, muscleKey),
     [exercises, exerciseType, muscleKey],
@@ -52,7 +53,10 @@ export function ExerciseList({ exerciseType, muscleKey }: ExerciseListProps) {
       data={shown}
       keyExtractor={(exercise) => String(exercise.id)}
       renderItem={renderItem}
-      ListEmptyComponent={<Text style={styles.empty}>{text.empty}</Text>}
+      ListHeaderComponent={<ListStatus loading={loading} failed={failed} onReload={reload} />}
+      ListEmptyComponent={
+        showsEmptyText(loading, failed) ? <Text style={styles.empty}>{text.empty}</Text> : null
+      }
       refreshing={loading}
       onRefresh={reload}
     />

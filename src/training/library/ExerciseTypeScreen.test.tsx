@@ -217,7 +217,6 @@ describe('an empty list says so', () => {
   test.each<[string, FakeAnswer]>([
     ['a club without exercises', { json: [] }],
     ['an answer that is not a list', { json: { exercises: library } }],
-    ['a failed first load', { status: 500, json: { statusCode: 500 } }],
   ])('%s', async (_case, answer) => {
     transport.route('GET', 'exercise', answer);
     await openLibrary({ muscleKey: -1, exerciseType: -1 });
@@ -225,15 +224,35 @@ describe('an empty list says so', () => {
     expect(shownExercises()).toEqual([]);
   });
 
-  test('also while the first load runs', async () => {
+  test('only once loaded: while the first load runs, the list shows it is loading', async () => {
     const held = transport.hold('GET', 'exercise');
     await openLibrary({ muscleKey: -1, exerciseType: 1 });
     expect(held.arrived).toBe(true);
-    expect(screen.getByText(empty)).toBeOnTheScreen();
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     held.release();
     await advanceTime(1200);
     expect(shownExercises()).toEqual(['Curl biceps', 'Tirage vertical', 'Curl marteau']);
     expect(screen.queryByText(empty)).toBeNull();
+  });
+});
+
+describe('a failed load is told, never as an empty list', () => {
+  test.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, json: { statusCode: 500 } }],
+    ['no network', { networkError: true }],
+    ['a cut-off answer', { status: 200, text: '[{"id": "e1", "na' }],
+  ])('%s, then a pull once the server answers lists the exercises', async (_case, answer) => {
+    transport.route('GET', 'exercise', answer);
+    await openLibrary({ muscleKey: -1, exerciseType: 1 });
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+    expect(screen.queryByText(empty)).toBeNull();
+
+    transport.route('GET', 'exercise', { json: library });
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await advanceTime(1200);
+    expect(shownExercises()).toEqual(['Curl biceps', 'Tirage vertical', 'Curl marteau']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -9,6 +9,8 @@ export type ClubExercises = {
   exercises: Exercise[];
   /** True from the start of a load or a reload until it ends, either way. */
   loading: boolean;
+  /** The last load of the club's library failed. */
+  failed: boolean;
   /** Loads the library once more, as a pull of the list does. */
   reload: () => void;
 };
@@ -33,6 +35,7 @@ export function useClubExercises(clubId: string | null): ClubExercises {
   return {
     exercises: last !== undefined && last.clubId === clubId ? last.exercises : [],
     loading: read.loading,
+    failed: read.failed,
     reload: read.reload,
   };
 }

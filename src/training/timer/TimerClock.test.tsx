@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { audioLoads, audioPlays, heldSound } from '@/platform/audio/jestMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TimerClock } from './TimerClock';
+import { TimerClocksProvider } from './TimerClocksProvider';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,6 +87,50 @@ test('"plus" with 6000 adds that preset, whose countdown shows 100:00', async ()
   expect(shown()).toBe('100:00');
   await advance(1000);
   expect(shown()).toBe('99:59');
+});
+
+test.each([['99999999999999999999'], ['60000']])(
+  '"plus" with %p adds nothing and says why',
+  async (typed) => {
+    renderWithProviders(<TimerClock />);
+    press('Ajouter un compte à rebours');
+    fireEvent.changeText(screen.getByPlaceholderText('Durée du compte à rebourds'), typed);
+    press('Valider');
+    await advance(500);
+    expect(screen.getByRole('alert')).toHaveTextContent('Le compte à rebours ne peut dépasser 999:59.');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).not.toContain(typed);
+    expect(screen.queryByText(typed)).toBeNull();
+    // The longest one that fits is taken, and the refusal goes.
+    press('Ajouter un compte à rebours');
+    fireEvent.changeText(screen.getByPlaceholderText('Durée du compte à rebourds'), '59999');
+    press('Valider');
+    await advance(500);
+    press('59999');
+    expect(shown()).toBe('999:59');
+    expect(screen.queryByRole('alert')).toBeNull();
+  },
+);
+
+test('inside the timer stack the clock keeps its time while its view is gone, and rings once', async () => {
+  function Shown() {
+    const [on, setOn] = useState(true);
+    return (
+      <TimerClocksProvider>
+        <Pressable accessibilityRole="button" accessibilityLabel="Basculer" onPress={() => setOn(!on)} />
+        {on ? <TimerClock /> : null}
+      </TimerClocksProvider>
+    );
+  }
+  renderWithProviders(<Shown />);
+  press('30');
+  await advance(5000);
+  press('Basculer');
+  expect(screen.queryByRole('timer')).toBeNull();
+  await advance(10000);
+  press('Basculer');
+  expect(shown()).toBe('00:15');
+  await advance(15000);
+  expect([shown(), audioPlays()]).toEqual(['00:00', 1]);
 });
 
 test('"Annuler" in the presets modal adds nothing', async () => {

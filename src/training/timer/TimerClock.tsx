@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { getAudioManager } from '@/platform/audio';
 import { Icon } from '@/ui/components/Icon';
 import { Text } from '@/ui/components/Text';
 import { View } from '@/ui/components/View';
 import { ModalInput, type ModalInputHandle } from '@/ui/feedback/ModalInput';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-import { soundLibrary } from './soundLibrary';
-import { clockReducer, clockText, initialClockState, tickMs, type ClockEvent } from './timerClock';
+import type { ClockEngine } from './clockEngine';
+import { clockText, isCountdownSeconds, longestCountdownSeconds } from './timerClock';
+import { useOwnClock, useTimerClocks } from './TimerClocksProvider';
 import type { TimerStep } from './timerSteps';
 
 export const text = {
@@ -20,6 +20,7 @@ export const text = {
   pause: 'Mettre en pause',
   removePreset: 'Retirer le dernier compte à rebours',
   addPreset: 'Ajouter un compte à rebours',
+  tooLong: `Le compte à rebours ne peut dépasser ${clockText(longestCountdownSeconds * 1000)}.`,
 };
 
 const component = {
@@ -36,55 +37,46 @@ export type TimerClockProps = {
   onTimerIndexChange?: (index: number) => void;
 };
 
-export function TimerClock({ timers, onTimerIndexChange }: TimerClockProps) {
+/**
+ * A clock of the timer tabs. Inside the timer stack it shows the stack's own clock of its kind,
+ * which keeps running while this view is not drawn; elsewhere it holds a clock of its own.
+ */
+export function TimerClock(props: TimerClockProps) {
+  const clocks = useTimerClocks();
+  if (clocks === null) return <OwnTimerClock {...props} />;
+  return <ClockView {...props} clock={props.timers === undefined ? clocks.chrono : clocks.steps} />;
+}
+
+function OwnTimerClock(props: TimerClockProps) {
+  const clock = useOwnClock(props.timers !== undefined);
+  const { timers } = props;
+  useEffect(() => clock.setTimers(timers), [clock, timers]);
+  return <ClockView {...props} clock={clock} />;
+}
+
+function ClockView({ timers, onTimerIndexChange, clock }: TimerClockProps & { clock: ClockEngine }) {
   const { themeColor } = useContextTheme();
-  const [state, setState] = useState(initialClockState);
+  const state = useSyncExternalStore(clock.subscribe, clock.getState);
+  const dispatch = clock.dispatch;
   const modal = useRef<ModalInputHandle>(null);
+  const [refusal, setRefusal] = useState('');
 
-  // Events are reduced against the latest state and props, whether they come from a press or a tick.
-  const latest = useRef({ state, timers, onTimerIndexChange });
+  // The current step is told when the view comes and whenever it changes.
+  const tell = useRef(onTimerIndexChange);
   useEffect(() => {
-    latest.current.timers = timers;
-    latest.current.onTimerIndexChange = onTimerIndexChange;
-  }, [timers, onTimerIndexChange]);
-
-  // The tick runs while the clock runs and starts again when a press changes the time, so ticks
-  // stay 500 ms apart however long a redraw takes.
-  const ticks = useRef<ReturnType<typeof setInterval> | null>(null);
-  const dispatch = useRef((event: ClockEvent) => {
-    const previous = latest.current.state;
-    const { state: next, effects } = clockReducer(previous, event, latest.current.timers);
-    latest.current.state = next;
-    setState(next);
-    const restart = event.type !== 'tick' && (!previous.running || next.time !== previous.time);
-    if (ticks.current !== null && (!next.running || restart)) {
-      clearInterval(ticks.current);
-      ticks.current = null;
-    }
-    if (next.running && ticks.current === null) {
-      ticks.current = setInterval(() => dispatch({ type: 'tick' }), tickMs);
-    }
-    for (const effect of effects) {
-      if (effect.type === 'ring') getAudioManager().play();
-      else latest.current.onTimerIndexChange?.(effect.index);
-    }
-  }).current;
-
+    tell.current = onTimerIndexChange;
+  }, [onTimerIndexChange]);
   useEffect(() => {
-    const audio = getAudioManager();
-    void audio.loadLibrarySound(soundLibrary.ring);
-    latest.current.onTimerIndexChange?.(0);
-    return () => {
-      if (ticks.current !== null) clearInterval(ticks.current);
-      ticks.current = null;
-      audio.release();
-    };
-  }, []);
+    tell.current?.(state.stepIndex);
+  }, [state.stepIndex]);
 
   const addPreset = () => {
+    setRefusal('');
     modal.current?.displayConfirm().then(
       (seconds) => {
-        if (typeof seconds === 'number') dispatch({ type: 'addPreset', seconds });
+        if (typeof seconds !== 'number') return;
+        if (isCountdownSeconds(seconds)) dispatch({ type: 'addPreset', seconds });
+        else setRefusal(text.tooLong);
       },
       () => undefined,
     );
@@ -153,6 +145,11 @@ export function TimerClock({ timers, onTimerIndexChange }: TimerClockProps) {
           </TouchableOpacity>
         </RNView>
       )}
+      {refusal !== '' && (
+        <Text accessibilityRole="alert" style={styles.refusal}>
+          {refusal}
+        </Text>
+      )}
       <ModalInput ref={modal} type="Integer" title={text.addPresetTitle} hintInput={text.addPresetHint} />
     </View>
   );
@@ -190,4 +187,5 @@ const styles = StyleSheet.create({
   },
   preset: { ...round(component.presetSize), backgroundColor: 'white', borderWidth: 2 },
   presetLabel: { fontSize: 16 },
+  refusal: { color: 'white', textAlign: 'center', marginTop: 8, fontWeight: 'bold' },
 });

@@ -10,21 +10,33 @@ import { defaultTimerList, type TimerStep } from './timerSteps';
 
 const steps: TimerStep[] = defaultTimerList.map((step, at) => ({ ...step, timer: [5, 10, 3][at] }));
 
-/** Runs the events in order; every tick is one event. Gives the last state and every effect. */
+/**
+ * Runs the events in order; a number is that many ticks, each half a second after the one before,
+ * from the instant the state was last taken. Gives the last state and every effect.
+ */
 function run(events: (ClockEvent | number)[], timers?: TimerStep[], from: ClockState = initialClockState) {
   let state = from;
+  let now = from.since;
   const effects: ClockEffect[] = [];
   const apply = (event: ClockEvent) => {
-    const result = clockReducer(state, event, timers);
+    const result = clockReducer(state, event, timers, now);
     state = result.state;
     effects.push(...result.effects);
   };
   for (const event of events) {
-    if (typeof event === 'number') for (let i = 0; i < event; i += 1) apply({ type: 'tick' });
+    if (typeof event === 'number')
+      for (let i = 0; i < event; i += 1) {
+        now += 500;
+        apply({ type: 'tick' });
+      }
     else apply(event);
   }
   return { state, effects };
 }
+
+/** One event at `at` ms after the state was last taken. */
+const late = (state: ClockState, event: ClockEvent, at: number, timers?: TimerStep[]) =>
+  clockReducer(state, event, timers, state.since + at);
 
 const play: ClockEvent = { type: 'playPause' };
 const reset: ClockEvent = { type: 'reset' };
@@ -46,7 +58,7 @@ test('the stopwatch counts up from 0, a pause keeps its time, and reset stops it
   const paused = run([play, ticks(3), play, ticks(2)]);
   expect(paused.state).toMatchObject({ time: 3000, running: false, countingDown: false });
   expect(run([play, 1], undefined, paused.state).state.time).toBe(3500);
-  expect(run([reset], undefined, paused.state).state).toEqual(initialClockState);
+  expect(run([reset], undefined, paused.state).state).toEqual({ ...initialClockState, since: 3000 });
   expect(paused.effects).toEqual([]);
 });
 
@@ -98,6 +110,51 @@ test('presets: minus drops the last one down to none, plus appends whole numbers
   const none = run([{ type: 'removePreset' }, { type: 'removePreset' }, { type: 'removePreset' }]);
   expect(none.state.presets).toEqual([]);
   expect(run([{ type: 'removePreset' }], undefined, none.state).state.presets).toEqual([]);
-  const added = run([6000, 0, 2.5, 45].map((seconds) => ({ type: 'addPreset' as const, seconds })));
-  expect(added.state.presets.map((preset) => preset.timerTime)).toEqual([30, 60, 90, 6000, 45]);
+  const added = run(
+    [6000, 0, 2.5, 45, 60000, 59999, 1e20].map((seconds) => ({ type: 'addPreset' as const, seconds })),
+  );
+  expect(added.state.presets.map((preset) => preset.timerTime)).toEqual([30, 60, 90, 6000, 45, 59999]);
+});
+
+describe('the time comes from the instant the clock started, not from how often it is told', () => {
+  test.each([
+    ['one late tick after 20 s', 20000, '00:20'],
+    ['a tick a quarter of a second early', 1250, '00:01'],
+    ['a tick just before the first step', 499, '00:00'],
+  ])('the stopwatch, %s, shows %p', (_, at, shown) => {
+    const started = run([play]).state;
+    expect(clockText(late(started, { type: 'tick' }, at).state.time)).toBe(shown);
+  });
+
+  test('a countdown that ended unseen rings once when told, and stands stopped at 0', () => {
+    const started = run([{ type: 'preset', seconds: 30 }]).state;
+    const seen = late(started, { type: 'tick' }, 75000);
+    expect(seen.state).toMatchObject({ time: 0, running: false });
+    expect(seen.effects).toEqual([{ type: 'ring' }]);
+  });
+
+  test('the step clock seen late is in the step the time has reached, counted from each step’s end', () => {
+    // Steps of 5, 10 and 3 s: 17 s in, the third step has run 2 s.
+    const started = run([play], steps).state;
+    const seen = late(started, { type: 'tick' }, 17000, steps);
+    expect(seen.state).toMatchObject({ stepIndex: 2, time: 1000, running: true });
+    expect(seen.effects.filter((e) => e.type === 'stepIndex')).toEqual([
+      { type: 'stepIndex', index: 1 },
+      { type: 'stepIndex', index: 2 },
+    ]);
+    const after = late(started, { type: 'tick' }, 60000, steps);
+    expect(after.state).toMatchObject({ stepIndex: 0, time: 0, running: false });
+  });
+
+  test('a pause pressed after an unseen end finds the countdown ended, and does not start it again', () => {
+    const started = run([{ type: 'preset', seconds: 30 }]).state;
+    const pressed = late(started, play, 40000);
+    expect(pressed.state).toMatchObject({ time: 0, running: false, countingDown: false });
+    expect(pressed.effects).toEqual([{ type: 'ring' }]);
+  });
+
+  test('a pause keeps the time reached at the press', () => {
+    const started = run([play]).state;
+    expect(late(started, play, 12700).state).toMatchObject({ time: 12500, running: false });
+  });
 });

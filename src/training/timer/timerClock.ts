@@ -2,15 +2,27 @@ import type { TimerStep } from './timerSteps';
 
 // The clock of the timer tabs as plain functions: each event gives the next state and what must
 // happen outside (a ring, the step index to tell), so the component only runs the effects.
+//
+// The time moves in steps of half a second, counted from the instant the clock last started
+// rather than from timer firings: a browser or a phone slows or stops timers in a hidden page or
+// in the background, and the clock must still show the time gone by when it is seen again.
 
-/** Milliseconds between two ticks; every tick moves the time by exactly this much. */
+/** The clock's step: the time shown moves by whole steps of this many milliseconds. */
 export const tickMs = 500;
+
+/**
+ * The longest countdown the clock takes, in seconds: 999:59, as many digits as the time's place
+ * holds. Longer ones would not fit, and past 2^53 ms a step of half a second no longer changes it.
+ */
+export const longestCountdownSeconds = 999 * 60 + 59;
 
 export type ClockPreset = { timerTime: number };
 
 export type ClockState = {
-  /** The time shown, in milliseconds. */
+  /** The time shown, in milliseconds; while running, the time at `since`. */
   time: number;
+  /** The instant (the clock's own milliseconds) from which a running clock counts its steps. */
+  since: number;
   running: boolean;
   countingDown: boolean;
   /** Place of the current step in the step list. */
@@ -33,11 +45,17 @@ export type ClockResult = { state: ClockState; effects: ClockEffect[] };
 
 export const initialClockState: ClockState = Object.freeze({
   time: 0,
+  since: 0,
   running: false,
   countingDown: false,
   stepIndex: 0,
   presets: [{ timerTime: 30 }, { timerTime: 60 }, { timerTime: 90 }],
 });
+
+/** Whether a countdown of that many seconds can run on the clock. */
+export function isCountdownSeconds(seconds: number): boolean {
+  return Number.isInteger(seconds) && seconds >= 1 && seconds <= longestCountdownSeconds;
+}
 
 /** The time as minutes and seconds, two digits each at least ("100:00" for one hundred minutes). */
 export function clockText(time: number): string {
@@ -46,11 +64,12 @@ export function clockText(time: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
 }
 
-const startCountdown = (state: ClockState, ms: number): ClockState => ({
+const startCountdown = (state: ClockState, ms: number, at: number): ClockState => ({
   ...state,
   countingDown: true,
   running: true,
   time: ms,
+  since: at,
 });
 
 /** Stopped at 0; a step clock also goes back to its first step. */
@@ -72,7 +91,8 @@ function changeStepIndex(
     const step = timers[index];
     if (step !== undefined) {
       effects.push({ type: 'ring' });
-      next = startCountdown(next, step.timer * 1000);
+      // The next step starts when the one before ended, however late that is seen.
+      next = startCountdown(next, step.timer * 1000, state.since);
     }
   }
   effects.push({ type: 'stepIndex', index });
@@ -94,39 +114,71 @@ function endOfCountdown(
 }
 
 /**
- * The clock after `event`. `timers` absent: the simple clock (stopwatch and countdown presets);
- * given: the step clock, which runs the steps one after another.
+ * A running clock brought to `now`: the whole steps gone by since it started are counted, and a
+ * countdown that ended meanwhile moves on from its own end (the next step, or the ring and stop).
  */
-export function clockReducer(state: ClockState, event: ClockEvent, timers?: TimerStep[]): ClockResult {
+function catchUp(
+  state: ClockState,
+  now: number,
+  timers: TimerStep[] | undefined,
+  effects: ClockEffect[],
+): ClockState {
+  let next = state;
+  // Each turn ends one step's countdown at least: as many turns as steps, and one more.
+  for (let turn = 0; turn <= (timers?.length ?? 0) && next.running; turn += 1) {
+    const steps = Math.floor((now - next.since) / tickMs);
+    if (steps <= 0) break;
+    if (!next.countingDown) {
+      return { ...next, time: next.time + steps * tickMs, since: next.since + steps * tickMs };
+    }
+    const left = Math.ceil(next.time / tickMs);
+    if (steps < left) {
+      return { ...next, time: next.time - steps * tickMs, since: next.since + steps * tickMs };
+    }
+    next = endOfCountdown({ ...next, time: 0, since: next.since + left * tickMs }, timers, effects);
+  }
+  return next;
+}
+
+/**
+ * The clock after `event` at the instant `now` (milliseconds of a clock that only goes forward).
+ * `timers` absent: the simple clock (stopwatch and countdown presets); given: the step clock,
+ * which runs the steps one after another.
+ */
+export function clockReducer(
+  state: ClockState,
+  event: ClockEvent,
+  timers: TimerStep[] | undefined,
+  now: number,
+): ClockResult {
   const effects: ClockEffect[] = [];
   let next: ClockState;
   switch (event.type) {
     case 'tick':
       if (!state.running) return { state, effects };
-      next = {
-        ...state,
-        time: state.countingDown ? Math.max(0, state.time - tickMs) : state.time + tickMs,
-      };
-      break;
+      return { state: catchUp(state, now, timers, effects), effects };
     case 'playPause': {
-      const step = timers?.[state.stepIndex];
-      if (!state.running && state.time === 0 && step !== undefined) {
+      const current = catchUp(state, now, timers, effects);
+      // The countdown had ended before the press, unseen: the press finds it as it ended.
+      if (state.running && !current.running) return { state: current, effects };
+      const step = timers?.[current.stepIndex];
+      if (!current.running && current.time === 0 && step !== undefined) {
         // The first step starts silently; only the steps after it ring.
-        next = startCountdown(reset(state, timers, effects), step.timer * 1000);
+        next = startCountdown(reset(current, timers, effects), step.timer * 1000, now);
       } else {
-        next = { ...state, running: !state.running };
+        next = { ...current, running: !current.running, since: now };
       }
       break;
     }
     case 'reset':
       return { state: reset(state, timers, effects), effects };
     case 'preset':
-      next = startCountdown(state, event.seconds * 1000);
+      next = startCountdown(state, event.seconds * 1000, now);
       break;
     case 'removePreset':
       return { state: { ...state, presets: state.presets.slice(0, -1) }, effects };
     case 'addPreset':
-      if (!Number.isInteger(event.seconds) || event.seconds < 1) return { state, effects };
+      if (!isCountdownSeconds(event.seconds)) return { state, effects };
       return { state: { ...state, presets: [...state.presets, { timerTime: event.seconds }] }, effects };
   }
   return { state: endOfCountdown(next, timers, effects), effects };

@@ -1,6 +1,5 @@
-import type { TimerStep } from '@/core/storage/StorageManager';
-
-export type { TimerStep } from '@/core/storage/StorageManager';
+/** One step of the step timer: `key` its identity, `timer` its duration in seconds. */
+export type TimerStep = { key: number; title: string; timer: number };
 
 /** The durations a step can take, in seconds: what the clock can show, 00:01 to 59:59. */
 export const stepDuration = { min: 1, max: 3599 } as const;

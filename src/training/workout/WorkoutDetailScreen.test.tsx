@@ -125,6 +125,6 @@ test('an exercise line opens the sheet of that placement', async () => {
   await settleTimers();
   expect(screen.getByText('3 x 12')).toBeTruthy();
   expect(screen.getByText('sans exercice')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Squat' }));
+  fireEvent.press(screen.getByText('Squat'));
   expect(await screen.findByText('WorkoutExerciseDetailScreen {"dataType":"Format","id":"f1"}')).toBeTruthy();
 });

@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Button, Text } from 'react-native';
+import ReorderableList from 'react-native-reorderable-list';
 
 import type { WorkoutStackParamList, WorkoutStackScreenProps } from '@/shell/navigation/routes';
+import { getStorageManager } from '@/core/storage/StorageManager';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignedIn } from '@/test/session';
-import { settleTimers } from '@/test/settle';
+import { advanceTime, settleTimers } from '@/test/settle';
 
 import type { Exercise } from '../exercise/Exercise';
 import { WorkoutEditorScreen } from './WorkoutEditorScreen';
@@ -65,9 +68,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const stack = { goBack: () => {} };
+
 async function showEditor(workoutId: string | null) {
   // The editor is opened from the list, which stays below it.
   function List(props: WorkoutStackScreenProps<'WorkoutListScreen'>) {
+    const { navigation } = props;
+    useEffect(() => {
+      // The stack's back, as the header's arrow and the phone's key give it.
+      stack.goBack = () => navigation.goBack();
+    }, [navigation]);
     return (
       <>
         <StandIn route={props.route} />
@@ -170,12 +180,16 @@ test('the same exercise added twice is saved as two entries, and a drop in place
   };
   expect(patches()).toEqual([{ ...twice, formats: twice.formats.slice(0, 2) }, twice]);
 
-  // The drag library's list, whose drop the test plays.
-  const grid = screen.UNSAFE_getAllByProps({ customHandle: true })[0];
-  const keys = (grid.props.data as { key: number }[]).map((item) => item.key);
+  // The drag library's list, whose drops the test plays: one where the row began, one to the top.
+  const list = screen.UNSAFE_getByType(ReorderableList);
+  const keys = (list.props.data as { key: number }[]).map((item) => item.key);
   expect(new Set(keys).size).toBe(3);
-  fireEvent(grid, 'dragEnd', { key: String(keys[1]), fromIndex: 1, toIndex: 1 });
-  fireEvent(grid, 'dragEnd', { key: String(keys[2]), fromIndex: 2, toIndex: 0 });
+  act(() => list.props.onDragEnd({ from: 1, to: 1 }));
+  await settleTimers();
+  act(() => {
+    list.props.onDragEnd({ from: 2, to: 0 });
+    list.props.onReorder({ from: 2, to: 0 });
+  });
   await settleTimers();
   expect(patches().slice(2)).toEqual([
     twice,
@@ -200,4 +214,55 @@ test('deleting asks first, then sends one delete and returns to the list', async
   await settleTimers();
   expect(transport.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['workout/w7']);
   expect(screen.getByText('WorkoutListScreen {}')).toBeTruthy();
+});
+
+test('back leaves search mode first, its search emptied, and only then the editor', async () => {
+  await showEditor('w7');
+  await advanceTime(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter un exercice à l’entraînement' }));
+  await advanceTime(0);
+  fireEvent.changeText(screen.getByLabelText('Rechercher un exercice'), 'squ');
+  await advanceTime(600);
+  act(() => stack.goBack());
+  await advanceTime(0);
+  expect(screen.getByRole('button', { name: 'Ajouter un exercice à l’entraînement' })).toBeTruthy();
+  expect(screen.getByLabelText('Rechercher un exercice', { includeHiddenElements: true }).props.value).toBe(
+    '',
+  );
+  act(() => stack.goBack());
+  await advanceTime(0);
+  expect(screen.getByText('WorkoutListScreen {}')).toBeTruthy();
+});
+
+test('a note is saved as typed, and removing the last exercise sends an empty list without video', async () => {
+  await showEditor('w7');
+  await settleTimers();
+  fireEvent.press(screen.getByRole('button', { name: 'Écrire une note : Planche' }));
+  await settleTimers();
+  fireEvent.changeText(screen.getByPlaceholderText(/^Donnez des informations/), '  4 x 15  ');
+  fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+  await settleTimers();
+  fireEvent.press(screen.getByRole('button', { name: 'Retirer : Planche' }));
+  await settleTimers();
+  expect(patches()).toEqual([
+    { formats: [{ exerciseId: 'f1', info: '  4 x 15  ' }], videoLink: 'v1' },
+    { formats: [], videoLink: null },
+  ]);
+  expect(screen.getByText('Votre séance ne possède aucun exercice.')).toBeTruthy();
+});
+
+test('folding the panel is kept in the switch map; a member who never touched it sees it unfolded', async () => {
+  await showEditor('w7');
+  await settleTimers();
+  fireEvent.press(screen.getByRole('button', { name: 'Replier' }));
+  await settleTimers();
+  expect(screen.getByRole('button', { name: 'Déplier' })).toBeTruthy();
+  await expect(getStorageManager().getSwitchMap()).resolves.toMatchObject({
+    workoutEditorScreen0collapseState: true,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Déplier' }));
+  await settleTimers();
+  await expect(getStorageManager().getSwitchMap()).resolves.toMatchObject({
+    workoutEditorScreen0collapseState: false,
+  });
 });

@@ -2,6 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useServerWrite } from '@/core/api/useServerWrite';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { genderLabel, genderTrainingList, type Gender } from '@/core/helpers/gender';
 import { useContextSession } from '@/core/state/SessionProvider';
@@ -102,7 +103,6 @@ export function WorkoutEditorScreen({ navigation, route }: Props) {
   const [searchMode, setSearchMode] = useState(false);
   const [heights, setHeights] = useState({ main: 1, title: 1 });
   const confirm = useRef<ModalConfirmHandle>(null);
-  const deleting = useRef(false);
   const [saver] = useState(
     () =>
       new WorkoutSaver(
@@ -155,24 +155,23 @@ export function WorkoutEditorScreen({ navigation, route }: Props) {
     });
   }, [navigation, isSaving, searchMode, themeColor.secondaryColor]);
 
-  const askDelete = () => {
-    confirm.current?.displayConfirm(text.modalDeleteWorkoutTitle, text.modalDeleteWorkoutText).then(
-      () => {
-        if (deleting.current || workingId === null) return;
-        deleting.current = true;
-        setLoading(true);
-        const leave = () => navigation.popTo(WorkoutRoute.WorkoutListScreen);
-        deleteWorkout(workingId).query.then(
-          () => {
-            setLoading(false);
-            leave();
-          },
-          () => leave(),
-        );
-      },
+  // One deletion per confirmation: the guard holds from the tap until the list is shown.
+  const remove = useServerWrite(async () => {
+    const confirmed = await confirm.current
+      ?.displayConfirm(text.modalDeleteWorkoutTitle, text.modalDeleteWorkoutText)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!confirmed || workingId === null) return;
+    setLoading(true);
+    // The list follows whether the server deleted it or not; a failure is not told.
+    await deleteWorkout(workingId).query.then(
+      () => setLoading(false),
       () => undefined,
     );
-  };
+    navigation.popTo(WorkoutRoute.WorkoutListScreen);
+  });
 
   const choices = genderTrainingList.map((gender) => ({ id: gender, label: String(genderLabel(gender)) }));
 
@@ -238,7 +237,7 @@ export function WorkoutEditorScreen({ navigation, route }: Props) {
                   onValueChange={(info) => saveWorkoutChange({ info: String(info) })}
                 />
                 <Separator />
-                <Button title={text.deleteWorkout} style={styles.button} onPress={askDelete} />
+                <Button title={text.deleteWorkout} style={styles.button} onPress={remove.run} />
               </CollapsiblePanel>
             </>
           )}

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedRef, useAnimatedStyle } from 'react-native-reanimated';
-import Sortable, { useItemContext } from 'react-native-sortables';
+import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icon } from '@/ui/components/Icon';
 import { Text } from '@/ui/components/Text';
@@ -31,6 +31,9 @@ const component = {
   dragDelay: 300,
 };
 
+// The list draws the carried row itself; its own lift is left to the row.
+const cellAnimations = { opacity: 1 };
+
 export type WorkoutExerciseListEditorProps = {
   exercisesList?: unknown;
   onValueChange?: (list: KeyedFormat[]) => void;
@@ -48,19 +51,22 @@ type RowProps = {
 
 /** One exercise of the list: remove, the tile with its drag handle, and the note button. */
 function ExerciseRow({ item, onRemove, onNote }: RowProps) {
-  const { activationAnimationProgress } = useItemContext();
-  // The buttons fade out while their row is carried.
-  const buttons = useAnimatedStyle(() => ({ opacity: 1 - activationAnimationProgress.value }));
+  const drag = useReorderableDrag();
+  // The carried row is lifted: its tile lighter, larger and shadowed, its buttons gone.
+  const carried = useIsActive();
   const name = typeof item.exercise?.name === 'string' ? item.exercise.name : '';
   const note = typeof item.info === 'string' ? item.info : '';
   return (
     <View style={styles.row}>
-      <Animated.View style={buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel={text.remove + name} onPress={onRemove}>
-          <Icon lib="FT" name="trash" />
-        </Pressable>
-      </Animated.View>
-      <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text.remove + name}
+        onPress={onRemove}
+        style={carried ? styles.gone : null}
+      >
+        <Icon lib="FT" name="trash" />
+      </Pressable>
+      <View style={[styles.tile, carried ? styles.lifted : null]}>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {name}
@@ -71,17 +77,24 @@ function ExerciseRow({ item, onRemove, onNote }: RowProps) {
             </Text>
           ) : null}
         </View>
-        <Sortable.Handle>
-          <View accessibilityLabel={text.drag + name} testID={`drag-${item.key}`} style={styles.handle}>
-            <Icon lib="FT" name="menu" />
-          </View>
-        </Sortable.Handle>
-      </View>
-      <Animated.View style={buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel={text.note + name} onPress={onNote}>
-          <Icon lib="FT" name="edit-3" />
+        <Pressable
+          accessibilityLabel={text.drag + name}
+          testID={`drag-${item.key}`}
+          onLongPress={drag}
+          delayLongPress={component.dragDelay}
+          style={styles.handle}
+        >
+          <Icon lib="FT" name="menu" />
         </Pressable>
-      </Animated.View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text.note + name}
+        onPress={onNote}
+        style={carried ? styles.gone : null}
+      >
+        <Icon lib="FT" name="edit-3" />
+      </Pressable>
     </View>
   );
 }
@@ -102,7 +115,6 @@ export function WorkoutExerciseListEditor({
   // The last key given, for the additions; never given twice in one editor.
   const counter = useRef(0);
   const noteDialog = useRef<ModalInputHandle>(null);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
 
   const change = (list: KeyedFormat[]) => onValueChange(list);
   const nextKey = () => {
@@ -117,6 +129,8 @@ export function WorkoutExerciseListEditor({
     );
   };
 
+  const dropInPlace = () => change([...items]);
+
   const add = (format: WorkoutFormat) => change([...items, { ...format, key: nextKey() }]);
 
   return (
@@ -127,29 +141,26 @@ export function WorkoutExerciseListEditor({
           <Text style={styles.empty}>{text.emptyExerciseList}</Text>
         ) : (
           <GestureHandlerRootView style={styles.block}>
-            <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.list}>
-              <Sortable.Grid
-                data={items}
-                columns={1}
-                keyExtractor={(item) => String(item.key)}
-                customHandle
-                dragActivationDelay={component.dragDelay}
-                activeItemOpacity={component.activeOpacity}
-                activeItemScale={component.activeScale}
-                inactiveItemOpacity={1}
-                overDrag="vertical"
-                scrollableRef={scrollRef}
-                // Every drop saves the order it leaves, also a drop where the row began.
-                onDragEnd={({ fromIndex, toIndex }) => change(moveItem(items, fromIndex, toIndex))}
-                renderItem={({ item }) => (
-                  <ExerciseRow
-                    item={item}
-                    onRemove={() => change(removeItem(items, item.key))}
-                    onNote={() => editNote(item)}
-                  />
-                )}
-              />
-            </Animated.ScrollView>
+            <ReorderableList
+              data={items}
+              keyExtractor={(item) => String(item.key)}
+              contentContainerStyle={styles.list}
+              cellAnimations={cellAnimations}
+              // The order is saved at the end of every drag: a move once the row has settled, and a
+              // drop where the row began as it is dropped (the list tells only moves on its own).
+              onReorder={({ from, to }) => change(moveItem(items, from, to))}
+              onDragEnd={({ from, to }) => {
+                'worklet';
+                if (from === to) scheduleOnRN(dropInPlace);
+              }}
+              renderItem={({ item }) => (
+                <ExerciseRow
+                  item={item}
+                  onRemove={() => change(removeItem(items, item.key))}
+                  onNote={() => editNote(item)}
+                />
+              )}
+            />
           </GestureHandlerRootView>
         )}
       </View>
@@ -190,4 +201,13 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
   note: { fontSize: 14, color: greyText, textAlign: 'left' },
   handle: { padding: 5 },
+  gone: { opacity: 0 },
+  lifted: {
+    opacity: component.activeOpacity,
+    transform: [{ scale: component.activeScale }],
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    elevation: 6,
+  },
 });

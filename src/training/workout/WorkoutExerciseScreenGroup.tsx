@@ -1,7 +1,8 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { WorkoutRoute, type WorkoutStackParamList } from '@/shell/navigation/routes';
+
+import { ExerciseDetailScreen } from '../exercise/sheet/ExerciseDetailScreen';
 
 export const text = {
   titleScreen: 'Exercices',
@@ -15,7 +16,8 @@ export function WorkoutExerciseScreenGroup({ stack }: { stack: WorkoutScreenGrou
   return (
     <stack.Screen
       name={WorkoutRoute.WorkoutExerciseDetailScreen}
-      component={PendingScreen}
+      // The sheet, with its chart, loads when first opened.
+      getComponent={() => ExerciseDetailScreen}
       options={{ title: text.titleScreen }}
     />
   );

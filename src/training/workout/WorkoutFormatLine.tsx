@@ -13,12 +13,7 @@ export function WorkoutFormatLine({ exercise, videoLink, info, onPress }: Workou
   const placed = exercise ?? {};
   const picture = useExerciseThumbnail(placed.pictureFileName, videoLink);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={typeof placed.name === 'string' && placed.name !== '' ? placed.name : undefined}
-      onPress={onPress}
-      style={styles.line}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.line}>
       <View style={styles.row}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {placed.name}
@@ -33,7 +28,7 @@ export function WorkoutFormatLine({ exercise, videoLink, info, onPress }: Workou
             />
           ) : null}
         </View>
-        <Icon lib="FT" name="chevron-right" />
+        <Icon lib="FT" name="chevron-right" aria-hidden />
       </View>
       <Text style={styles.info}>{info}</Text>
     </Pressable>

@@ -42,7 +42,7 @@ test('a card shows its name, its figures line and a description only when it is 
   await act(() => Promise.resolve());
   expect(screen.getByText(/10 minutes · 250 kcals · /)).toBeTruthy();
   expect(screen.queryByText('Tenir la planche')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Gainage' }));
+  fireEvent.press(screen.getByText('Gainage'));
   expect(onPress).toHaveBeenCalledTimes(1);
 
   screen.unmount();

@@ -73,6 +73,7 @@ export type WorkoutItemProps = Partial<Omit<Workout, 'info'>> & {
   style?: StyleProp<ViewStyle>;
   styleInfo?: StyleProp<TextStyle>;
   onPress?: () => void;
+  testID?: string;
 };
 
 /** One workout as a tappable row: picture with the premium star, name, figures, gender, description. */
@@ -88,6 +89,7 @@ export function WorkoutItem({
   style,
   styleInfo,
   onPress,
+  testID,
 }: WorkoutItemProps) {
   const { themeColor } = useContextTheme();
   const picture = useExerciseThumbnail(pictureFileName, videoLink);
@@ -96,12 +98,7 @@ export function WorkoutItem({
   const hasGender = typeof gender === 'string' && gender !== '';
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={typeof name === 'string' ? name : undefined}
-      onPress={onPress}
-      style={[styles.card, style]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID={testID}>
       <View style={styles.picture}>
         <LayerComposer>
           <Layer>
@@ -119,7 +116,7 @@ export function WorkoutItem({
           {visibilityTag === 'premiumUser' ? (
             <Layer>
               <View style={[styles.star, { backgroundColor: themeColor.rationalBackground }]}>
-                <Icon lib="FA" name="star" size={16} color={themeColor.secondaryColor} />
+                <Icon lib="FA" name="star" size={16} color={themeColor.secondaryColor} aria-hidden />
               </View>
             </Layer>
           ) : null}
@@ -132,7 +129,9 @@ export function WorkoutItem({
         <Text style={styles.figures} numberOfLines={1} ellipsizeMode="tail">
           {figures.join(component.separator)}
           {hasGender && figures.length > 0 ? component.separator : null}
-          {hasGender && glyph !== undefined ? <Icon {...glyph} size={14} color={greyText} /> : null}
+          {hasGender && glyph !== undefined ? (
+            <Icon {...glyph} size={14} color={greyText} aria-hidden />
+          ) : null}
         </Text>
         {typeof info === 'string' ? (
           <Text style={styles.info} numberOfLines={4}>
@@ -140,7 +139,7 @@ export function WorkoutItem({
           </Text>
         ) : null}
       </View>
-      <Icon lib="FT" name="chevron-right" style={styles.chevron} />
+      <Icon lib="FT" name="chevron-right" style={styles.chevron} aria-hidden />
     </Pressable>
   );
 }

@@ -52,8 +52,14 @@ function showList() {
   );
 }
 
-const shownNames = () =>
-  screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string | undefined);
+const anyName = () =>
+  new RegExp(
+    `^(${library
+      .concat(own)
+      .map((w) => w.name ?? '')
+      .join('|')})$`,
+  );
+const shownNames = () => screen.queryAllByText(anyName()).map((t) => t.props.children as string);
 
 test('asks for both lists without a limit and lists each by name', async () => {
   showList();
@@ -61,9 +67,7 @@ test('asks for both lists without a limit and lists each by name', async () => {
   expect(new Set(transport.requests.map((r) => r.path))).toEqual(
     new Set(['workout?client=true', 'workout?clubs=club-12']),
   );
-  expect(
-    shownNames().filter((n) => n !== undefined && library.concat(own).some((w) => w.name === n)),
-  ).toEqual(['Zumba maison', 'Abdos', 'école du dos', 'Zumba']);
+  expect(shownNames()).toEqual(['Zumba maison', 'Abdos', 'école du dos', 'Zumba']);
 });
 
 test('the gender filter applies at once without a request, and says when a section is left empty', async () => {
@@ -73,10 +77,10 @@ test('the gender filter applies at once without a request, and says when a secti
   fireEvent.press(screen.getByRole('button', { name: 'Filtrer les entraînements :' }));
   fireEvent.press(screen.getByRole('button', { name: 'Pour les femmes' }));
   await settleTimers();
-  expect(screen.queryByRole('button', { name: 'Abdos' })).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Zumba maison' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Zumba' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'école du dos' })).toBeTruthy();
+  expect(screen.queryByText('Abdos')).toBeNull();
+  expect(screen.queryByText('Zumba maison')).toBeNull();
+  expect(screen.getByText('Zumba')).toBeTruthy();
+  expect(screen.getByText('école du dos')).toBeTruthy();
   expect(screen.getByText('Aucun entraînement pour ce filtre.')).toBeTruthy();
   expect(transport.requests).toHaveLength(asked);
 });
@@ -101,7 +105,7 @@ test('a failed load is said as what it is, not as an empty club', async () => {
 test('a workout opens its detail with its id and name', async () => {
   showList();
   await settleTimers();
-  fireEvent.press(screen.getByRole('button', { name: 'Abdos' }));
+  fireEvent.press(screen.getByText('Abdos'));
   expect(
     await screen.findByText('WorkoutDetailScreen {"workoutId":"l3","workoutName":"Abdos"}'),
   ).toBeTruthy();

@@ -130,6 +130,7 @@ export function WorkoutListScreen({ navigation }: Props) {
             {...item}
             info={null}
             style={styles.tile}
+            testID="workout-row"
             onPress={() =>
               navigation.navigate(WorkoutRoute.WorkoutDetailScreen, {
                 workoutId: item.id,

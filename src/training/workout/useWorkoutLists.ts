@@ -2,8 +2,8 @@ import { useRef } from 'react';
 
 import { isAbortError, type QueryHandle } from '@/core/api/ApiClient';
 import { useServerRead } from '@/core/api/useServerRead';
+import { failureText } from '@/core/api/failureText';
 
-import { failureText } from './workoutFailure';
 import { sortByName } from './workoutFilter';
 import { workoutList } from './workoutReads';
 import type { Workout } from './workoutRecords';

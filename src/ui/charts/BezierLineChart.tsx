@@ -230,8 +230,6 @@ export function BezierLineChart({
   );
 }
 
-export default BezierLineChart;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

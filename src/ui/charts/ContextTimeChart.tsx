@@ -16,5 +16,3 @@ export function ContextTimeChart() {
     />
   );
 }
-
-export default ContextTimeChart;

@@ -102,8 +102,6 @@ export function TimeBezierLineChart({
   );
 }
 
-export default TimeBezierLineChart;
-
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   chart: { flex: 1 },

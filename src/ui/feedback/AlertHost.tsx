@@ -57,8 +57,6 @@ export function AlertHost() {
   );
 }
 
-export default AlertHost;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -8,5 +8,3 @@ export const AlertInfo = {
     alert(title, text, undefined, { cancelable: true });
   },
 };
-
-export default AlertInfo;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/ui/widgets/nativeDriver';
+import { nativeDriverAvailable } from '@/ui/widgets/nativeDriver';
 
 export type ModalBaseProps = {
   visible: boolean;
@@ -34,10 +34,10 @@ export function ModalBase({ visible, title, setVisible, onModalHide = () => {}, 
     if (visible === wasVisible.current) return;
     wasVisible.current = visible;
     if (visible) {
-      Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+      Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: nativeDriverAvailable }).start();
       return;
     }
-    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver }).start(({ finished }) => {
+    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: nativeDriverAvailable }).start(({ finished }) => {
       // A fade cut short by a new opening has not hidden anything.
       if (!finished) return;
       setMounted(false);
@@ -72,8 +72,6 @@ export function ModalBase({ visible, title, setVisible, onModalHide = () => {}, 
     </Modal>
   );
 }
-
-export default ModalBase;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -1,13 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 
 import { ModalBase } from './ModalBase';
+import { ModalChoiceRow } from './ModalFooter';
 import { settleOnce, type Settler } from './settleOnce';
 
-const text = { cancel: 'Annuler', confirm: 'Valider' };
 
 export type ModalConfirmHandle = {
   /** Completes on "Valider"; fails, once the card has hidden, on "Annuler" or a dismissal. */
@@ -51,18 +50,11 @@ export const ModalConfirm = forwardRef<ModalConfirmHandle>(function ModalConfirm
     <ModalBase visible={shown} title={title} setVisible={setShown} onModalHide={onModalHide}>
       <Text style={styles.title}>{title}</Text>
       <Text>{message}</Text>
-      <View style={styles.row}>
-        <Button title={text.cancel} onPress={onCancel} style={styles.button} />
-        <Button title={text.confirm} filledStyle onPress={onConfirm} style={styles.button} />
-      </View>
+      <ModalChoiceRow onCancel={onCancel} onConfirm={onConfirm} />
     </ModalBase>
   );
 });
 
-export default ModalConfirm;
-
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  button: { minWidth: 110 },
 });

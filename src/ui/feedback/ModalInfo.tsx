@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/ui/components/Text';
 
 import { ModalBase } from './ModalBase';
+import { ModalCancelLink } from './ModalFooter';
 
-const text = { cancel: 'Annuler' };
 
 export type ModalInfoProps = {
   visible: boolean;
@@ -19,19 +19,10 @@ export function ModalInfo({ visible, setVisible, title, children }: ModalInfoPro
     <ModalBase visible={visible} title={title} setVisible={setVisible}>
       <Text style={styles.title}>{title}</Text>
       {children}
-      <Text
-        accessibilityRole="button"
-        themeColor="rational"
-        style={styles.cancel}
-        onPress={() => setVisible(!visible)}
-      >
-        {text.cancel}
-      </Text>
+      <ModalCancelLink style={styles.cancel} onPress={() => setVisible(!visible)} />
     </ModalBase>
   );
 }
-
-export default ModalInfo;
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },

@@ -1,14 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 
 import { ModalBase } from './ModalBase';
+import { ModalChoiceRow } from './ModalFooter';
 import { settleOnce, type Settler } from './settleOnce';
 
-const text = { cancel: 'Annuler', confirm: 'Valider' };
 
 export type ModalInputValue = string | number;
 
@@ -87,24 +86,11 @@ export const ModalInput = forwardRef<ModalInputHandle, ModalInputProps>(function
         multiline={type === 'Text'}
         accessibilityLabel={title}
       />
-      <View style={styles.row}>
-        <Button title={text.cancel} onPress={onCancel} style={styles.button} />
-        <Button
-          title={text.confirm}
-          filledStyle
-          isDisabled={!canConfirm}
-          onPress={onConfirm}
-          style={styles.button}
-        />
-      </View>
+      <ModalChoiceRow onCancel={onCancel} onConfirm={onConfirm} confirmDisabled={!canConfirm} />
     </ModalBase>
   );
 });
 
-export default ModalInput;
-
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  button: { minWidth: 110 },
 });

@@ -4,8 +4,8 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 
 import { ModalBase } from './ModalBase';
+import { ModalCancelLink } from './ModalFooter';
 
-const text = { cancel: 'Annuler' };
 
 export type ModalMultiPickerOption = { id: number | string; label: string; onPress: () => void };
 
@@ -38,19 +38,10 @@ export function ModalMultiPicker({
           }}
         />
       ))}
-      <Text
-        accessibilityRole="button"
-        themeColor="rational"
-        style={styles.cancel}
-        onPress={() => setVisible(!visible)}
-      >
-        {text.cancel}
-      </Text>
+      <ModalCancelLink style={styles.cancel} onPress={() => setVisible(!visible)} />
     </ModalBase>
   );
 }
-
-export default ModalMultiPicker;
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 20 },

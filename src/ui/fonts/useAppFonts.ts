@@ -79,5 +79,3 @@ export function useFontReady(family: string): boolean {
 export function useAppFonts(): boolean {
   return useSyncExternalStore(subscribeToAll, allReady);
 }
-
-export default useAppFonts;

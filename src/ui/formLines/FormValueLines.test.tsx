@@ -10,7 +10,7 @@ import { NavigationValueLine } from './NavigationValueLine';
 
 jest.mock('@/platform/locale', () => ({ preferredLanguageTag: () => 'fr-FR', decimalSeparator: () => ',' }));
 // The JS driver runs the cards' fades under the test's clock.
-jest.mock('@/ui/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 const renderLine = (line: ReactElement) => render(<ThemeProvider>{line}</ThemeProvider>);
 const progress = () => screen.queryByRole('progressbar');

@@ -69,8 +69,6 @@ export function ChartGallery() {
   );
 }
 
-export default ChartGallery;
-
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 12, gap: 12, backgroundColor: '#f1f1f1' },
   row: { flexDirection: 'row', gap: 8 },

@@ -58,8 +58,6 @@ export function PanelStackGallery() {
   );
 }
 
-export default PanelStackGallery;
-
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 20, gap: 12, backgroundColor: '#f1f1f1' },
   title: { fontWeight: 'bold', marginBottom: 20 },

@@ -143,8 +143,6 @@ export function UiGallery() {
   );
 }
 
-export default UiGallery;
-
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, gap: 16, backgroundColor: '#f1f1f1' },
   title: { fontSize: 22, fontWeight: 'bold' },

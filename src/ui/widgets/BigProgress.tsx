@@ -66,5 +66,3 @@ export function BigProgress(props: BigProgressProps) {
     </View>
   );
 }
-
-export default BigProgress;

@@ -38,5 +38,3 @@ export function BottomFadeGradient({ color, gradientStart = 80 }: BottomFadeGrad
     </View>
   );
 }
-
-export default BottomFadeGradient;

@@ -16,7 +16,7 @@ import { Icon } from '@/ui/components/Icon';
 import { addAlpha } from '@/ui/theme/palette';
 import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-import { useNativeDriver } from './nativeDriver';
+import { nativeDriverAvailable } from './nativeDriver';
 
 type DateInput = Date | Dayjs | string | number;
 
@@ -73,7 +73,7 @@ export function CalendarStrip({
     Animated.stagger(
       component.weekSequenceMs / component.daysShown,
       appear.map((value) =>
-        Animated.timing(value, { toValue: 1, duration: component.weekSequenceMs, useNativeDriver }),
+        Animated.timing(value, { toValue: 1, duration: component.weekSequenceMs, useNativeDriver: nativeDriverAvailable }),
       ),
     ).start();
   }, [firstKey, appear]);
@@ -169,12 +169,10 @@ export function CalendarStrip({
 function Highlight({ colour }: { colour: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: component.highlightMs, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration: component.highlightMs, useNativeDriver: nativeDriverAvailable }).start();
   }, [opacity]);
   return <Animated.View style={[styles.highlight, { backgroundColor: colour, opacity }]} />;
 }
-
-export default CalendarStrip;
 
 const styles = StyleSheet.create({
   strip: { width: '100%', height: component.height, justifyContent: 'center' },

@@ -209,8 +209,6 @@ export function DatePicker({
   );
 }
 
-export default DatePicker;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 4 },
   field: { flex: 1, justifyContent: 'center', minHeight: 30 },

@@ -50,5 +50,3 @@ export function FloatInput({
     />
   );
 }
-
-export default FloatInput;

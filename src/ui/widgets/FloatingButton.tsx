@@ -9,8 +9,6 @@ export function FloatingButton({ style, ...rest }: ButtonProps) {
 
 FloatingButton.height = 60;
 
-export default FloatingButton;
-
 const styles = StyleSheet.create({
   floating: {
     position: 'absolute',

@@ -26,8 +26,6 @@ export function HeaderSection({ title, styleText, containerStyle, rightComponent
   );
 }
 
-export default HeaderSection;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   title: { flex: 1, textAlign: 'left' },

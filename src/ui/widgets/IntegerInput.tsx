@@ -42,5 +42,3 @@ export function IntegerInput({
     />
   );
 }
-
-export default IntegerInput;

@@ -27,8 +27,6 @@ export function Layer({ children }: { layerStyle?: StyleProp<ViewStyle>; childre
   return <>{children}</>;
 }
 
-export default LayerComposer;
-
 const styles = StyleSheet.create({
   composer: { width: '100%', height: '100%', maxWidth: '100%', maxHeight: '100%', justifyContent: 'center' },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', overflow: 'hidden' },

@@ -14,5 +14,3 @@ export function LittleProgress() {
     />
   );
 }
-
-export default LittleProgress;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { LoaderWrapper } from './LoaderWrapper';
 
 // The JS driver writes each frame's opacity into the drawn tree, where the test can read it.
-jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('./nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MediumProgress } from './MediumProgress';
-import { useNativeDriver } from './nativeDriver';
+import { nativeDriverAvailable } from './nativeDriver';
 
 export type LoaderWrapperProps = { isLoading?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -29,7 +29,7 @@ export function LoaderWrapper({ isLoading = true, style, children }: LoaderWrapp
         toValue: 1,
         duration: fadeInMs,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: nativeDriverAvailable,
       }).start();
       return;
     }
@@ -37,7 +37,7 @@ export function LoaderWrapper({ isLoading = true, style, children }: LoaderWrapp
       toValue: 0,
       duration: fadeOutMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: nativeDriverAvailable,
     }).start(({ finished }) => {
       if (finished) setCovered(false);
     });
@@ -54,8 +54,6 @@ export function LoaderWrapper({ isLoading = true, style, children }: LoaderWrapp
     </View>
   );
 }
-
-export default LoaderWrapper;
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, alignItems: 'stretch' },

@@ -21,5 +21,3 @@ export function LogoBackgroundEllipses({ color }: LogoBackgroundEllipsesProps) {
     </Svg>
   );
 }
-
-export default LogoBackgroundEllipses;

@@ -69,5 +69,3 @@ export function MediumProgress(props: MediumProgressProps) {
     </View>
   );
 }
-
-export default MediumProgress;

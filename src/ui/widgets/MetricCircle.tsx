@@ -23,8 +23,6 @@ export function MetricCircle({ value, unit, style }: MetricCircleProps) {
   );
 }
 
-export default MetricCircle;
-
 const styles = StyleSheet.create({
   circle: {
     width: 70,

@@ -263,8 +263,6 @@ export function PanelStack({ children, dashHeight = parameter.dashHeight, style 
   );
 }
 
-export default PanelStack;
-
 const styles = StyleSheet.create({
   stack: { width: '100%', height: '100%', overflow: 'hidden' },
   box: { overflow: 'hidden' },

@@ -7,7 +7,7 @@ import { BigProgress } from './BigProgress';
 import { MediumProgress } from './MediumProgress';
 
 // The JS driver writes each frame's rotation into the drawn tree, where the test can read it.
-jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('./nativeDriver', () => ({ nativeDriverAvailable: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

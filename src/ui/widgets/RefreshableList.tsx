@@ -2,22 +2,31 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { Text } from '@/ui/components/Text';
 
+import { ListStatus, showsEmptyText } from './ListStatus';
+
 export type RefreshableListProps<Item> = {
   data: readonly Item[];
   keyOf: (item: Item) => string;
   renderItem: ListRenderItem<Item>;
   loading: boolean;
+  /** The last load failed: told above the list, in place of the empty-list text. */
+  failed?: boolean;
   onRefresh: () => void;
-  /** Shown when there is nothing to list once loading has ended. */
+  /** Shown when there is nothing to list once loading has ended well. */
   emptyText: string;
 };
 
-/** A tab's list of cards with pull-to-refresh, and its own words for an empty list. */
+/**
+ * A tab's list of cards with pull-to-refresh (a reload control where a list cannot be pulled), the
+ * kit's indicator while loading where the list draws none, a failure told as one, and its own
+ * words for an empty list.
+ */
 export function RefreshableList<Item>({
   data,
   keyOf,
   renderItem,
   loading,
+  failed = false,
   onRefresh,
   emptyText,
 }: RefreshableListProps<Item>) {
@@ -28,7 +37,10 @@ export function RefreshableList<Item>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-      ListEmptyComponent={loading ? null : <Text style={styles.empty}>{emptyText}</Text>}
+      ListHeaderComponent={<ListStatus loading={loading} failed={failed} onReload={onRefresh} />}
+      ListEmptyComponent={
+        showsEmptyText(loading, failed) ? <Text style={styles.empty}>{emptyText}</Text> : null
+      }
       contentContainerStyle={styles.list}
     />
   );

@@ -60,8 +60,6 @@ export function SwitchSelector({ options, initial = 0, onPress = () => {}, style
   );
 }
 
-export default SwitchSelector;
-
 const styles = StyleSheet.create({
   padding: { padding: 10 },
   track: {

@@ -42,6 +42,4 @@ export function VideoEmbed({ videoLink }: VideoEmbedProps) {
   );
 }
 
-export default VideoEmbed;
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

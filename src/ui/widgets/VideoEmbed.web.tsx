@@ -19,5 +19,3 @@ export function VideoEmbed({ videoLink }: VideoEmbedProps) {
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });
 }
-
-export default VideoEmbed;

@@ -7,5 +7,3 @@ export const layoutAnimation: LayoutAnimationConfig = {
   update: { duration: 200, type: 'easeInEaseOut', property: 'opacity' },
   delete: { duration: 100, type: 'easeInEaseOut', property: 'scaleXY' },
 };
-
-export default layoutAnimation;

@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
 // The browser has no native animation driver; asking for it there only logs a fallback warning.
-export const useNativeDriver = Platform.OS !== 'web';
+export const nativeDriverAvailable = Platform.OS !== 'web';

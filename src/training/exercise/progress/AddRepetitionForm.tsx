@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useServerWrite } from '@/core/api/useServerWrite';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { TouchIcon } from '@/ui/components/TouchIcon';
@@ -17,19 +18,11 @@ export type AddRepetitionFormProps = {
 /** Asks for the repetition count of a new series. */
 export function AddRepetitionForm({ onBackPress, onAddRepetition }: AddRepetitionFormProps) {
   const [repetition, setRepetition] = useState(1);
-  const [adding, setAdding] = useState(false);
-  // Set at the press itself, so a second tap in the same frame sends nothing.
-  const sending = useRef(false);
-
-  const add = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setAdding(true);
-    onAddRepetition(repetition).catch(() => {
-      sending.current = false;
-      setAdding(false);
-    });
-  };
+  // One request per tap; a refusal was told by the log and leaves the form open, enabled again.
+  const addition = useServerWrite(async () => {
+    await onAddRepetition(repetition).catch(() => undefined);
+  });
+  const adding = addition.busy;
 
   return (
     <View style={styles.column}>
@@ -51,7 +44,7 @@ export function AddRepetitionForm({ onBackPress, onAddRepetition }: AddRepetitio
         disabled={adding}
         accessibilityLabel={text.repetitionNumber}
       />
-      <Button title={text.add} filledStyle isLoading={adding} onPress={add} style={styles.button} />
+      <Button title={text.add} filledStyle isLoading={adding} onPress={addition.run} style={styles.button} />
     </View>
   );
 }

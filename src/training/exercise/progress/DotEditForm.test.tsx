@@ -71,10 +71,12 @@ test('one save per tap; a failed save gives the controls back', async () => {
     ),
   );
   pressTwiceInOneFrame(screen.getByRole('button', { name: 'Ajouter' }));
+  await act(() => Promise.resolve());
   expect(onEditPoint).toHaveBeenCalledTimes(1);
   expect(weightField().props.editable).toBe(false);
   await act(async () => fail(new Error('refused')));
   expect(weightField().props.editable).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+  await act(() => Promise.resolve());
   expect(onEditPoint).toHaveBeenCalledTimes(2);
 });

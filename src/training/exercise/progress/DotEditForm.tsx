@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useServerWrite } from '@/core/api/useServerWrite';
 import { DateUtils } from '@/core/helpers/DateUtils';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
@@ -50,19 +51,16 @@ export function DotEditForm({ defaultTemplate = {}, onBackPress, onEditPoint }: 
   // The strip ends on the chosen day, so it is shown with the days before it.
   const [firstDay] = useState(() => DateUtils.date(date).subtract(component.daysBefore, 'day').valueOf());
   const [today] = useState(() => DateUtils.date().valueOf());
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  // One save per tap; a refused one was told by the log and leaves the form open, enabled again.
+  const save = useServerWrite(async (point: ExerciseProgressPoint) => {
+    await onEditPoint(point).catch(() => undefined);
+  });
+  const saving = save.busy;
   const editing = typeof defaultTemplate.date === 'number';
   const value = weightOf(weight);
 
-  const save = () => {
-    if (sending.current || value === null) return;
-    sending.current = true;
-    setSaving(true);
-    onEditPoint({ date: DateUtils.date(date).valueOf(), value }).catch(() => {
-      sending.current = false;
-      setSaving(false);
-    });
+  const onSave = () => {
+    if (value !== null) save.run({ date: DateUtils.date(date).valueOf(), value });
   };
 
   return (
@@ -101,7 +99,7 @@ export function DotEditForm({ defaultTemplate = {}, onBackPress, onEditPoint }: 
         filledStyle
         isLoading={saving}
         isDisabled={value === null}
-        onPress={save}
+        onPress={onSave}
         style={styles.button}
       />
     </View>

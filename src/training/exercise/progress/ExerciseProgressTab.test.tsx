@@ -46,7 +46,7 @@ let backHandlers: (() => boolean | null | undefined)[];
 function progressAnswer(request: RecordedRequest) {
   if (request.method === 'GET') return { json: stored };
   if (refuseWrites)
-    return { status: 500, json: { statusCode: 500, userMsg: 'Le serveur est indisponible.' } };
+    return { status: 403, json: { statusCode: 403, userMsg: 'Vous n’êtes pas client de ce club.' } };
   const id = request.path.split('/')[1];
   if (request.method === 'DELETE') {
     stored = stored.filter((s) => s.id !== id);
@@ -94,6 +94,7 @@ async function settle(ms = 100) {
 
 // Lets the answers come and the loading overlay fade out, after which the log takes presses again.
 async function untilUncovered() {
+  await settle();
   for (let round = 0; round < 20 && screen.queryByTestId('loader-overlay') !== null; round += 1) {
     await settle(500);
   }
@@ -124,7 +125,7 @@ async function openLog() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const lines = () =>
   screen
-    .queryAllByRole('button', { name: /^Répétition \d+$/ })
+    .queryAllByRole('radio', { name: /^Répétition \d+$/ })
     .map((row) => row.props.accessibilityLabel as string);
 const dots = () =>
   screen.queryAllByTestId(/^chart-dot-/).map((dot) => dot.props.accessibilityLabel as string);
@@ -146,9 +147,9 @@ test('the log opens on the series with the newest point, drawn on the chart in p
   expect(transport.requests.map((r) => r.path)).toContain('exerciseProgress?clubId=club-a&exerciseID=42');
   expect(screen.queryByTestId('video-embed')).toBeNull();
   expect(lines()).toEqual(['Répétition 12', 'Répétition 10', 'Répétition 15']);
-  expect(screen.getByRole('button', { name: 'Répétition 12' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Répétition 12' })).toBeChecked();
   expect(dots()).toEqual(['Point du 28/12, 15.0 kg']);
-  fireEvent.press(screen.getByRole('button', { name: 'Répétition 10' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Répétition 10' }));
   expect(dots()).toEqual(['Point du 20/12, 25.0 kg']);
   // Back to a text tab, the video comes back.
   fireEvent.press(screen.getByRole('tab', { name: 'Comment' }));
@@ -167,11 +168,11 @@ test('without series only "Ajouter une répétition" is offered and no point can
 
 test('a failed load is told, not shown as an empty log', async () => {
   transport.route('GET', /^exerciseProgress/, {
-    status: 503,
-    json: { statusCode: 503, userMsg: 'Maintenance en cours.' },
+    status: 403,
+    json: { statusCode: 403, userMsg: 'Accès refusé.' },
   });
   await openLog();
-  expect(screen.getByText('Maintenance en cours.')).toBeOnTheScreen();
+  expect(screen.getByText('Accès refusé.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Ajouter une répétition' })).toBeNull();
 });
 
@@ -190,7 +191,7 @@ test('a new series is created empty and becomes the current one; a count already
   expect(writes()).toEqual(['POST exerciseProgress']);
   expect(transport.requests.at(-1)?.body).toMatchObject({ repetitionNumber: 0, data: [], typedId });
   expect(lines()).toEqual(['Répétition 12', 'Répétition 10', 'Répétition 0', 'Répétition 15']);
-  expect(screen.getByRole('button', { name: 'Répétition 0' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Répétition 0' })).toBeChecked();
   expect(dots()).toEqual([]);
 });
 
@@ -239,7 +240,7 @@ test('a refused save keeps the form open and adds the point only once when tried
   await openLog();
   refuseWrites = true;
   await addPoint('30');
-  expect(screen.getByText('Le serveur est indisponible.')).toBeOnTheScreen();
+  expect(screen.getByText('Vous n’êtes pas client de ce club.')).toBeOnTheScreen();
   expect(screen.getByLabelText('Poids en kg')).toBeOnTheScreen();
   expect(dots()).toEqual(['Point du 28/12, 15.0 kg']);
   refuseWrites = false;
@@ -267,6 +268,7 @@ test('a weight that is not a number cannot be saved', async () => {
 test('a series is deleted once confirmed; a cancel changes nothing', async () => {
   await openLog();
   press('Supprimer la répétition 12');
+  await settle();
   expect(
     screen.getByText(
       'Attention toutes les données liées à la répétition 12 seront supprimées. Voulez vous continuer ?',
@@ -278,6 +280,7 @@ test('a series is deleted once confirmed; a cancel changes nothing', async () =>
   expect(lines()).toEqual(['Répétition 12', 'Répétition 10', 'Répétition 15']);
 
   press('Supprimer la répétition 12');
+  await settle();
   press('Valider');
   await untilUncovered();
   expect(writes()).toEqual(['DELETE exerciseProgress/s12']);

@@ -3,14 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useServerRead } from '@/core/api/useServerRead';
+import { useServerWrite } from '@/core/api/useServerWrite';
 import { fillString } from '@/core/helpers/stringUtils';
 import { useContextSession } from '@/core/state/SessionProvider';
 import { useContextDataChart } from '@/ui/charts/DataChartProvider';
 import { ModalConfirm, type ModalConfirmHandle } from '@/ui/feedback/ModalConfirm';
 import { showToast } from '@/ui/feedback/toast';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
+import { failureText } from '@/core/api/failureText';
 
-import { failureText } from '../failureText';
 import type { TypedId } from '../sheet/exerciseSheetData';
 import { useFocusOnNavTab } from '../sheet/useFocusOnNavTab';
 import { AddRepetitionForm } from './AddRepetitionForm';
@@ -56,8 +57,8 @@ export function ExerciseProgressTab({ onFocus = noop, exerciseID, typedId }: Exe
   const [working, setWorking] = useState(false);
   const [currentRepetition, setCurrentRepetition] = useState<number | null>(null);
   const confirm = useRef<ModalConfirmHandle>(null);
-  // Set at the press itself: a second tap in the same frame starts nothing.
-  const busy = useRef(false);
+  // The overview's deletions, one at a time: a second tap in the same frame starts nothing.
+  const operation = useServerWrite((run: () => Promise<void>) => run());
   useFocusOnNavTab(onFocus);
 
   const updateCurrentRepetition = useCallback(
@@ -131,50 +132,41 @@ export function ExerciseProgressTab({ onFocus = noop, exerciseID, typedId }: Exe
     setMode(Mode.editDot);
   };
 
-  const onDeletePress = async () => {
-    if (busy.current || currentRepetition === null) return;
-    busy.current = true;
-    setWorking(true);
-    const repetition = currentRepetition;
-    const index = chart.selectedDotIndex;
-    setSelectedDotIndex(-1);
-    try {
-      await manager.deleteDot(repetition, index);
-    } catch (failure) {
-      tell(failure);
-    }
-    setData(manager.getRepetitionData(repetition));
-    setWorking(false);
-    busy.current = false;
-  };
-
-  const onDeleteRepetition = async ({ repetitionKey }: RepetitionSummary) => {
-    if (busy.current) return;
-    busy.current = true;
-    setWorking(true);
-    try {
-      await confirm.current?.displayConfirm(
-        text.validationTitle,
-        fillString(text.validationText, [repetitionKey]),
-      );
-    } catch {
-      setWorking(false);
-      busy.current = false;
-      return;
-    }
-    try {
-      const summary = await manager.deleteRepetition(repetitionKey);
-      if (repetitionKey === currentRepetition) {
-        setCurrentRepetition(null);
-        setData([]);
+  const onDeletePress = () =>
+    operation.run(async () => {
+      if (currentRepetition === null) return;
+      const repetition = currentRepetition;
+      const index = chart.selectedDotIndex;
+      setSelectedDotIndex(-1);
+      try {
+        await manager.deleteDot(repetition, index);
+      } catch (failure) {
+        tell(failure);
       }
-      listing.replace({ summary });
-    } catch (failure) {
-      tell(failure);
-    }
-    setWorking(false);
-    busy.current = false;
-  };
+      setData(manager.getRepetitionData(repetition));
+    });
+
+  const onDeleteRepetition = ({ repetitionKey }: RepetitionSummary) =>
+    operation.run(async () => {
+      try {
+        await confirm.current?.displayConfirm(
+          text.validationTitle,
+          fillString(text.validationText, [repetitionKey]),
+        );
+      } catch {
+        return;
+      }
+      try {
+        const summary = await manager.deleteRepetition(repetitionKey);
+        if (repetitionKey === currentRepetition) {
+          setCurrentRepetition(null);
+          setData([]);
+        }
+        listing.replace({ summary });
+      } catch (failure) {
+        tell(failure);
+      }
+    });
 
   const onAddRepetition = async (repetition: number) => {
     if (repetitionList.some((row) => row.repetitionKey === repetition)) {
@@ -231,8 +223,8 @@ export function ExerciseProgressTab({ onFocus = noop, exerciseID, typedId }: Exe
         updateCurrentRepetition={updateCurrentRepetition}
         onAddRepetitionPress={onAddRepetitionPress}
         onAddEditDotPress={onAddEditDotPress}
-        onDeletePress={() => void onDeletePress()}
-        onDeleteRepetition={(row) => void onDeleteRepetition(row)}
+        onDeletePress={onDeletePress}
+        onDeleteRepetition={onDeleteRepetition}
         loadFailure={failure === undefined ? undefined : failureText(failure)}
       />
     );
@@ -240,7 +232,7 @@ export function ExerciseProgressTab({ onFocus = noop, exerciseID, typedId }: Exe
 
   return (
     <View style={styles.fill}>
-      <LoaderWrapper isLoading={working || listing.pending}>{content}</LoaderWrapper>
+      <LoaderWrapper isLoading={working || operation.busy || listing.pending}>{content}</LoaderWrapper>
       <ModalConfirm ref={confirm} />
     </View>
   );

@@ -26,9 +26,10 @@ export function RepetitionItem({
   const label = `${text.labelRepetition}${repetitionKey}`;
   return (
     <Pressable
-      accessibilityRole="button"
+      // One series is the current one among them all.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={current}
+      aria-checked={current}
       onPress={() => onPress(repetitionKey)}
       style={styles.row}
     >

@@ -7,9 +7,9 @@ import { useContextSession } from '@/core/state/SessionProvider';
 import type { HomeStackScreenProps, WorkoutStackScreenProps } from '@/shell/navigation/routes';
 import { Text } from '@/ui/components/Text';
 import { MediumProgress } from '@/ui/widgets/MediumProgress';
+import { failureText } from '@/core/api/failureText';
 
 import { exerciseGet } from '../exerciseEndpoints';
-import { failureText } from '../failureText';
 import { ExerciseDetailView } from './ExerciseDetailView';
 import { sheetDataOfExercise, sheetDataOfFormat, type ExerciseSheetData } from './exerciseSheetData';
 import { formatGet } from './formatEndpoints';
