@@ -1,5 +1,5 @@
 import { errors, isRecord, json } from './http';
-import { ORIGIN } from './seed';
+import { ORIGIN, OUTSIDE } from './seed';
 import type { BilanLinkRecord, BiometricRecord, FormReportRecord, ReportRecord, Store } from './types';
 
 // Form reports and biometric series. Camille's Bastille report is filled in, with a weight series
@@ -68,7 +68,7 @@ export function seedBiometrics(nowMs: number): BiometricRecord[] {
 
 export function seedBilanLinks(): BilanLinkRecord[] {
   const page = (clubId: string, offer: string) =>
-    `${ORIGIN}/demo-media/outside-booking.html?club=${clubId}&offer=${offer}`;
+    `${OUTSIDE}/demo-media/outside-booking.html?club=${clubId}&offer=${offer}`;
   return [
     {
       id: 'bilan-1',

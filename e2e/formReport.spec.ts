@@ -86,6 +86,8 @@ test('a new member sets their figures, records two weights and a waist size, and
     page.getByText('Aucune donnée visible pour la période choisie.', { exact: false }),
   ).toBeVisible();
   await expectAccessible(page, 'the weight chart');
+  // The chart leaves the panel its room under it.
+  await expect(page.getByRole('button', { name: 'Ajouter une mesure', exact: true })).toBeInViewport();
   const today = new Date();
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   await addWeight(page, '66,2', dayText(today));

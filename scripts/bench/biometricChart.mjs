@@ -46,9 +46,14 @@ async function oneRun(browser, url, { count, email, password, clubName }) {
     await signIn(page, { email, password, clubName });
     await press(page, 'Plus d’infos');
     await press(page, 'Bilan Forme');
-    // The report's loading overlay takes every press until its three reads have answered.
+    // The report's loading overlay takes every press until its three reads have answered: the
+    // weight row shows the latest weight once they have, and the overlay then fades out.
     await step(
-      'the form report did not load within 20 s',
+      'the form report showed no weight within 20 s',
+      page.getByRole('button', { name: /^Poids \(kg\) \d/ }).waitFor({ timeout: 20_000 }),
+    );
+    await step(
+      'the form report’s loading did not end within 20 s',
       page.getByTestId('loader-overlay').waitFor({ state: 'detached', timeout: 20_000 }),
     );
     await page.evaluate(armChartProbe, { dot: DOT, add: ADD, dots: Math.min(count, WINDOW_DAYS) });

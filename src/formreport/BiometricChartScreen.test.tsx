@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { setDeviceLocale } from '@/platform/locale/jestMock';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
 import { settleTimers as settle } from '@/test/settle';
 
 import type { Biometric, BiometricType } from './biometricTypes';
-import { formReportNavigation, renderFormReport } from './formReportTestSupport';
+import { FormReportScreenGroup } from './FormReportScreenGroup';
 
 // The JS driver runs the overlay's fades under the test's clock.
 jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
@@ -30,6 +32,7 @@ beforeEach(async () => {
   ];
   ({ transport, restore } = installFakeTransport());
   transport
+    .route('GET', /^club\/customView\//, { json: [{ customViewMap: {} }] })
     .route('GET', 'athlete/me', { json: { id: 'athlete-34', gender: 'male', birthdate: null, clubs: [] } })
     .route('GET', /^formReport\//, { json: {} })
     .route('GET', 'bookingBilanLink', { json: [] })
@@ -45,8 +48,9 @@ afterEach(() => {
 });
 
 async function openChart(type: BiometricType = 'TYPE_WEIGHT') {
-  await renderFormReport();
-  act(() => formReportNavigation.navigate('BiometricChartScreen', { type }));
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
+  act(() => groupNavigation.navigate('BiometricChartScreen', { type }));
   await settle();
   fireEvent(screen.getByTestId('bezier-line-chart'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
@@ -209,4 +213,23 @@ test('a failed deletion keeps the point and its selection', async () => {
   await settle();
   expect(dots()).toHaveLength(2);
   expect(screen.getByText('72,5kg')).toBeOnTheScreen();
+});
+
+test('while the keyboard is shown, the chart makes room for the editor', async () => {
+  await openChart();
+  press('Ajouter une mesure');
+  await settle();
+  const keyboard = (shown: boolean) =>
+    act(() => {
+      const ios = Platform.OS === 'ios';
+      DeviceEventEmitter.emit(
+        shown ? (ios ? 'keyboardWillShow' : 'keyboardDidShow') : ios ? 'keyboardWillHide' : 'keyboardDidHide',
+        {},
+      );
+    });
+  keyboard(true);
+  expect(screen.queryByTestId('bezier-line-chart')).toBeNull();
+  expect(screen.getByText('Ajout d’une mesure')).toBeOnTheScreen();
+  keyboard(false);
+  expect(screen.getByTestId('bezier-line-chart')).toBeOnTheScreen();
 });

@@ -174,7 +174,8 @@ export function BiometricDataPanel({ type }: { type: BiometricType }) {
 export default BiometricDataPanel;
 
 const styles = StyleSheet.create({
-  panel: { flex: 0 },
+  // As high as its buttons or its editor; the chart above takes the rest.
+  panel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   actions: { paddingVertical: 15, gap: 15, alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   selection: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -4,9 +4,11 @@ import { currentAlert } from '@/platform/alert/testing';
 import { setDeviceLocale } from '@/platform/locale/jestMock';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
+import { setMainClub } from '@/test/session';
 import { settleTimers as settle } from '@/test/settle';
 
-import { formReportNavigation as groupNavigation, renderFormReport } from './formReportTestSupport';
+import { FormReportScreenGroup } from './FormReportScreenGroup';
 
 // The JS driver runs the overlay's and the cards' fades under the test's clock.
 jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
@@ -24,6 +26,7 @@ beforeEach(() => {
   setDeviceLocale('fr-FR', ',');
   ({ transport, restore } = installFakeTransport());
   transport
+    .route('GET', /^club\/customView\//, { json: [{ customViewMap: {} }] })
     .route('GET', 'athlete/me', { json: man40 })
     .route('PATCH', 'athlete/me', (request) => ({ json: { ...man40, ...(request.body as object) } }))
     .route('GET', 'formReport/club-a', { json: { height: 180, activity: 0, notes: 'Genou fragile' } })
@@ -59,7 +62,8 @@ const loadRequests = () =>
     .map((r) => r.path);
 
 async function open() {
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   await settle();
 }
 
@@ -72,7 +76,8 @@ async function choose(row: string, choice: string) {
 
 test('the rows and the three figures come from the three loads, once all have answered', async () => {
   const held = transport.hold('GET', 'formReport/club-a');
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   await settle();
   expect(loadRequests()).toEqual([
     'athlete/me',
@@ -171,6 +176,25 @@ test('the chart rows open their charts, the measurements their list, and coming 
   await settle();
   expect(groupNavigation.getCurrentRoute()).toMatchObject({ name: 'MeasureListScreen' });
   expect(groupNavigation.getCurrentRoute()?.params).toBeUndefined();
+});
+
+test('a load aborted by a change of club leaves the overlay to the load that replaced it', async () => {
+  transport.hold('GET', 'formReport/club-a');
+  const heldB = transport.hold('GET', 'formReport/club-b', { json: { height: 150 } });
+  transport.route('GET', 'biometric', { json: [] });
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
+  await setMainClub('club-b');
+  await settle();
+  // The first club's load has ended, aborted; the second's is still on its way.
+  expect(transport.requests.map((r) => r.path)).toContain('formReport/club-b');
+  expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
+  expect(rowValue('Taille (cm)')).toBeNull();
+
+  heldB.release();
+  await settle();
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  expect(rowValue('Taille (cm)')).toBe('150');
 });
 
 test('the BMI row explains the index in an alert', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { genderLabel, genderList } from '@/core/helpers/gender';
@@ -90,7 +90,7 @@ export function formReportRows(record: FormReportRecord, loading: boolean, loade
   };
 }
 
-function Row({ children }: { children: React.ReactNode }) {
+function Row({ children }: { children: ReactNode }) {
   return (
     <>
       {children}

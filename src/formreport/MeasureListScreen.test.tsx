@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import Svg, { Ellipse, G, Line, Polygon, Rect, type SvgProps } from 'react-native-svg';
 
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { groupNavigation, renderScreenGroup } from '@/test/screenGroup';
 import { settleTimers as settle } from '@/test/settle';
 
-import { formReportNavigation, renderFormReport } from './formReportTestSupport';
+import { FormReportScreenGroup } from './FormReportScreenGroup';
 import { measurePictures, type MeasureType } from './measurePictures';
 
 jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
@@ -28,6 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   ({ transport, restore } = installFakeTransport());
   transport
+    .route('GET', /^club\/customView\//, { json: [{ customViewMap: {} }] })
     .route('GET', 'athlete/me', { json: { id: 'athlete-34', gender: null, birthdate: null, clubs: [] } })
     .route(null, /^(formReport|biometric|bookingBilanLink|report)/, { json: [] });
 });
@@ -37,8 +39,9 @@ afterEach(() => {
 });
 
 test('the eight measurements in order, each opening its chart, without a request of their own', async () => {
-  await renderFormReport();
-  act(() => formReportNavigation.navigate('MeasureListScreen'));
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
+  act(() => groupNavigation.navigate('MeasureListScreen'));
   await settle();
   const before = transport.requests.length;
   const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
@@ -49,7 +52,7 @@ test('the eight measurements in order, each opening its chart, without a request
 
   fireEvent.press(screen.getByRole('button', { name: 'Tour de fessiers' }));
   await settle();
-  expect(formReportNavigation.getCurrentRoute()).toMatchObject({
+  expect(groupNavigation.getCurrentRoute()).toMatchObject({
     name: 'BiometricChartScreen',
     params: { type: 'TYPE_MEASURE_BELLY' },
   });

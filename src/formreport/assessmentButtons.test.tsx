@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openedURLs } from '@/platform/linking/jestMock';
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { renderScreenGroup } from '@/test/screenGroup';
 import { setMainClub } from '@/test/session';
 import { settleTimers as settle } from '@/test/settle';
 
-import { renderFormReport } from './formReportTestSupport';
+import { FormReportScreenGroup } from './FormReportScreenGroup';
 
 jest.mock('@/ui/widgets/nativeDriver', () => ({ nativeDriverAvailable: false }));
 
@@ -27,6 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   ({ transport, restore } = installFakeTransport());
   transport
+    .route('GET', /^club\/customView\//, { json: [{ customViewMap: {} }] })
     .route('GET', 'athlete/me', { json: { id: 'athlete-34', gender: null, birthdate: null, clubs: [] } })
     .route('GET', /^formReport\//, { json: {} })
     .route('GET', 'biometric', { json: [] })
@@ -42,7 +44,8 @@ const booking = () => screen.queryByRole('button', { name: 'Réserver votre bila
 const attachments = () => screen.queryByRole('button', { name: 'Pièces Jointes' });
 test('without links or documents, only "Pièces Jointes" shows while loading, then neither', async () => {
   const held = transport.hold('GET', 'report');
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   expect(booking()).toBeNull();
   expect(attachments()).toBeDisabled();
   expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
@@ -57,7 +60,8 @@ test('without links or documents, only "Pièces Jointes" shows while loading, th
 
 test('one booking link opens at once, without a picker', async () => {
   transport.route('GET', 'bookingBilanLink', { json: [link(1)] });
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   fireEvent.press(booking()!);
   await settle();
   expect(openedURLs()).toEqual(['https://bilan.fentara.test/1']);
@@ -66,7 +70,8 @@ test('one booking link opens at once, without a picker', async () => {
 
 test('three booking links show in a picker with "Annuler"; a choice opens its address', async () => {
   transport.route('GET', 'bookingBilanLink', { json: [link(1), link(2), link(3)] });
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   fireEvent.press(booking()!);
   await settle();
   expect(screen.getAllByText('Réserver votre bilan forme')).toHaveLength(2);
@@ -79,7 +84,8 @@ test('three booking links show in a picker with "Annuler"; a choice opens its ad
 
 test('one document still shows in a picker; choosing it opens its address', async () => {
   transport.route('GET', 'report', { json: [report(3)] });
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   fireEvent.press(attachments()!);
   await settle();
   expect(openedURLs()).toEqual([]);
@@ -92,7 +98,8 @@ test('an address that is not a web page is not opened', async () => {
   transport.route('GET', 'bookingBilanLink', {
     json: [{ id: 1, title: 'Bilan', link: 'javascript:alert(1)' }],
   });
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   fireEvent.press(booking()!);
   await settle();
   expect(openedURLs()).toEqual([]);
@@ -100,7 +107,8 @@ test('an address that is not a web page is not opened', async () => {
 
 test('a failed attachment request leaves no "Pièces Jointes" button behind', async () => {
   transport.route('GET', 'report', { status: 500, json: { userMsg: 'Panne' } });
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   expect(attachments()).toBeNull();
 });
 
@@ -108,7 +116,8 @@ test('after a change of main club, both buttons offer the new club’s links and
   transport
     .route('GET', 'bookingBilanLink?clubId=club-b', { json: [link(7)] })
     .route('GET', 'report?clubId=club-b', { json: [report(8)] });
-  await renderFormReport();
+  await renderScreenGroup(FormReportScreenGroup);
+  await settle();
   expect(booking()).toBeNull();
   await setMainClub('club-b');
   await settle();

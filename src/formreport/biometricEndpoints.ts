@@ -13,21 +13,21 @@ export type NewBiometric = {
 
 export type BiometricChange = Pick<NewBiometric, 'date' | 'value'>;
 
-const dateTime = (measure: Biometric) => Date.parse(measure.date);
-
 /**
  * Earliest first, by the instant each date names (texts of different forms or offsets included);
- * measures of one instant keep the server's order, and an unreadable date goes last.
+ * measures of one instant keep the server's order, and an unreadable date goes last. Each date is
+ * read once, however long the list.
  */
 export function sortByDate(measures: Biometric[]): Biometric[] {
-  const rank = (measure: Biometric) => {
-    const time = dateTime(measure);
-    return Number.isNaN(time) ? Infinity : time;
-  };
-  return measures.sort((a, b) => {
-    const [ta, tb] = [rank(a), rank(b)];
-    return ta === tb ? 0 : ta < tb ? -1 : 1;
+  const ranked = measures.map((measure, place) => {
+    const time = Date.parse(measure.date);
+    return { measure, place, time: Number.isNaN(time) ? Infinity : time };
   });
+  ranked.sort((a, b) => (a.time === b.time ? a.place - b.place : a.time < b.time ? -1 : 1));
+  ranked.forEach(({ measure }, index) => {
+    measures[index] = measure;
+  });
+  return measures;
 }
 
 /** The member's measures of one type in the club, sorted by date; an answer that is not a list fails. */

@@ -48,10 +48,6 @@ export const textClientBiometric: Readonly<Record<BiometricType, string>> = Obje
   Object.fromEntries(table.map(({ name, label }) => [name, label])) as Record<BiometricType, string>,
 );
 
-export function isBiometricType(value: unknown): value is BiometricType {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(biometricsTypesUnit, value);
-}
-
 /** The member's level of physical activity, as the form report stores it. */
 export type ActivityLevel = 0 | 1 | 2;
 

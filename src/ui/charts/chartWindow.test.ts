@@ -39,6 +39,18 @@ describe('chartWindow', () => {
     expect(chartWindow([], 7)).toEqual([]);
   });
 
+  test('a thousand daily points keep their last eight days, in order', () => {
+    const start = new Date(2024, 0, 1);
+    const daily = Array.from({ length: 1000 }, (_, i) => {
+      const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
+      const label = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      return { label, value: i };
+    });
+    expect(chartWindow(daily, 7).map((point) => point.value)).toEqual([
+      992, 993, 994, 995, 996, 997, 998, 999,
+    ]);
+  });
+
   test('the series itself is left as it was', () => {
     const data = series('2024-03-01', '2024-03-10');
     chartWindow(data, 7);

@@ -14,12 +14,15 @@ export type ChartPoint = { label: string; value: number; date?: number };
 export function chartWindow(data: readonly ChartPoint[], zoomDays: number): ChartPoint[] {
   if (data.length === 0) return [];
   const threshold = DateUtils.date(data[data.length - 1].label).subtract(zoomDays + 1, 'day');
+  // The series is oldest first: the window is its tail, read from the newest point back, so a
+  // long series costs no more than its window.
   const kept: ChartPoint[] = [];
-  for (const point of data) {
-    const date = DateUtils.date(point.label);
-    if (date.isAfter(threshold)) kept.push({ label: date.format('DD/MM'), value: point.value });
+  for (let index = data.length - 1; index >= 0; index -= 1) {
+    const date = DateUtils.date(data[index].label);
+    if (!date.isAfter(threshold)) break;
+    kept.push({ label: date.format('DD/MM'), value: data[index].value });
   }
-  return kept;
+  return kept.reverse();
 }
 
 /**
