@@ -67,6 +67,11 @@ export function createDemoServer(dist: string, api = createDemoApi()): http.Serv
   };
   const server = http.createServer((req, res) => {
     keepNoConnectionWhileRefusing(res);
+    // An answer still going out when the switch was turned on (a large file being compressed or
+    // sent) leaves its connection open: it is closed once the answer is out.
+    res.on('finish', () => {
+      if (api.switches.refuse) setImmediate(() => server.closeIdleConnections());
+    });
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
     if (isOutsidePage(url.pathname)) {
       notFound(res);

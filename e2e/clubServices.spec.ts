@@ -66,6 +66,17 @@ test('the about screen writes to the maker and finds no fix in a browser', async
 
   await pressable(page, 'Recherche de correctif pour l’application').click();
   await expect(page.getByText('Aucun correctif disponible', { exact: true })).toBeVisible();
+
+  // The demo edition's privacy page, on the outside pages' origin.
+  const [policy] = await Promise.all([
+    page.waitForEvent('popup'),
+    pressable(page, 'Politique de confidentialité').click(),
+  ]);
+  await expect(policy.getByRole('heading', { name: 'Politique de confidentialité' })).toBeVisible();
+  const address = new URL(policy.url());
+  expect(address.pathname).toBe('/demo-media/legal/privacy.html');
+  expect(address.origin).not.toBe(new URL(page.url()).origin);
+  await policy.close();
   expect(errors).toEqual([]);
 });
 

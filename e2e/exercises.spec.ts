@@ -124,3 +124,24 @@ test('the library’s tabs and panels, forward and back', async ({ page }) => {
   await expect(exercise(page, 'Curl marteau')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the panels of "Musculation" are as left after a cardio exercise’s sheet opened from "Cardio"', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInToBastille(page);
+  await page.getByRole('button', { name: 'Quelle partie du corps' }).click();
+  await choice(page, 0, 'Exercice').click();
+  await choice(page, 1, 'Biceps').click();
+  await expect(exercise(page, 'Curl marteau')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Cardio' }).click();
+  await exercise(page, 'Rameur').click();
+  await expect(page.getByRole('heading', { name: 'Rameur' })).toBeVisible();
+  await headerBack(page).click();
+  await expect(exercise(page, 'Rameur')).toBeVisible();
+  await page.getByRole('tab', { name: 'Musculation' }).click();
+  await expect(exercise(page, 'Curl marteau')).toBeVisible();
+  await expect(page.getByTestId('panel-strip-1')).toContainText('Biceps');
+  expect(errors).toEqual([]);
+});

@@ -453,3 +453,34 @@ test('an invitation from a class’s details is told when not recorded, and text
   expect(recorded).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+for (const fault of faults) {
+  test(`under ${fault.name}, my bookings and purchases say so, and each tab loads again when shown again`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await bastilleHome(page);
+    const log = await underSwitches(request, fault.switches, async () => {
+      await pressable(page, 'Réservations').click();
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Aucune réservation trouvée')).toHaveCount(0);
+      await page.getByRole('tab', { name: 'Achats' }).click();
+      await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Aucun achat trouvé')).toHaveCount(0);
+      await networkQuiet(page);
+    });
+    // The two agenda tabs asked once each as the screen opened; the purchases tab then, and once
+    // more when shown after that failure.
+    expect(sent(log, 'GET', 'booking')).toHaveLength(2);
+    expect(sent(log, 'GET', 'product')).toHaveLength(2);
+
+    await page.getByRole('tab', { name: 'À venir' }).click();
+    const upcoming = page.getByTestId('booking-list').first();
+    await expect(upcoming.getByText('Zumba Live', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Achats' }).click();
+    await expect(page.getByTestId('product-list').getByText('Crédits restants : 7/10')).toBeVisible();
+    await expect(failureShown(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

@@ -17,12 +17,14 @@
 //    and a drag of the first of 30 exercises to the last place: frame times against the page at rest,
 //    and the PATCH requests it sends;
 // 7. an exercise's sheet opened from its list: the time until its name and tabs are drawn, against
-//    the time the list took to open.
+//    the time the list took to open;
+// 8. the video library: from the tap on a video's row to its first frame (and no second copy of the
+//    clip), and the live planning opened from the live library against the planning.
 // The summary's aim column holds each figure's aim, so a change that breaks one shows as OVER.
 // Knobs: BENCH_RUNS (start-up runs per build, at least 5, default 7), BENCH_SLOW_RUNS (default 3),
 // BENCH_CPU_RUNS (runs under the 4x CPU slow-down, default 5),
 // BENCH_PLANNING_RUNS (default 5), BENCH_CHART_RUNS (default 3), BENCH_BIOMETRIC_RUNS (default 5),
-// BENCH_WORKOUT_RUNS (default 3), BENCH_SHEET_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
+// BENCH_WORKOUT_RUNS (default 3), BENCH_SHEET_RUNS (default 5), BENCH_VIDEO_RUNS (default 5), DEMO_PASSWORD (default demo1234), CHROMIUM_PATH. What it builds
 // goes to .bench/ (git-ignored); the blank app's sources live in the system's temporary folder
 // while it is built.
 import path from 'node:path';
@@ -48,6 +50,7 @@ import { measureWorkoutDrag, measureWorkoutList } from './bench/workouts.mjs';
 import { measureChart } from './bench/chart.mjs';
 import { measureBiometricChart } from './bench/biometricChart.mjs';
 import { measureExerciseSheet } from './bench/exerciseSheet.mjs';
+import { measureVideo } from './bench/video.mjs';
 import { HOME_DRAWN, measureReloads, storedSession } from './bench/restored.mjs';
 import {
   bytes,
@@ -86,6 +89,10 @@ const WORKOUT_COUNTS = [10, 1000];
 // The drag's frames may be this much slower than the same page's at rest.
 const DRAG_AIM = 1.2;
 const SHEET_RUNS = Math.max(1, Number(process.env.BENCH_SHEET_RUNS) || 5);
+const VIDEO_RUNS = Math.max(1, Number(process.env.BENCH_VIDEO_RUNS) || 5);
+// The video aims: the first frame within a second of the tap; the live planning's rows within 1.2x the planning's.
+const VIDEO_FIRST_FRAME_MS = 1000;
+const LIVE_PLANNING_RATIO = 1.2;
 // A frame at 60 Hz; the chart's frames count as near it up to this.
 const FRAME_MS = 1000 / 60;
 const FRAME_AIM_MS = 20;
@@ -754,7 +761,7 @@ async function biometricSection(browser, demo) {
 }
 
 async function sheetSection(browser, demo) {
-  heading(`6. exercise sheet against its list (${SHEET_RUNS} run(s))`);
+  heading(`7. exercise sheet against its list (${SHEET_RUNS} run(s))`);
   if (!demo.ok) {
     console.log(`exercise sheet: not measurable yet (${demo.reason})`);
     addRow('exercise sheet', 'not measurable yet');
@@ -782,6 +789,51 @@ async function sheetSection(browser, demo) {
     `${ms(r.sheet)} / ${ms(r.list)} = ${fmtRatio(over)}`,
     `≤ ${AIM.sheetOverList}x`,
     verdict(over, AIM.sheetOverList),
+  );
+}
+
+async function videoSection(browser, demo) {
+  heading(`8. video library (${VIDEO_RUNS} run(s))`);
+  const notYet = (reason) => {
+    console.log(`video: not measurable yet (${reason})`);
+    addRow('video', 'not measurable yet');
+  };
+  if (!demo.ok) return notYet(demo.reason);
+  const r = await measureVideo(browser, demo.url, {
+    runs: VIDEO_RUNS,
+    email: MEMBER.email,
+    password: MEMBER.password,
+    clubName: PLANNING_CLUB.name,
+    // Bastille's custom view titles the home's video section so.
+    sectionTitle: 'Vidéos : forme à la demande',
+  });
+  if (!r.ok) return notYet(r.reason);
+  const rows = ratio(r.live, r.planning);
+  console.log(
+    `tap on a video row to its first frame: ${ms(r.firstFrame)} (runs ${r.firstFrameRuns.map((x) => Math.round(x)).join(' ')}); ` +
+      `video elements ${r.videos}, requests for the clip ${r.clips}`,
+  );
+  console.log(
+    `first rows after the tap: planning ${ms(r.planning)} (runs ${r.planningRuns.map((x) => Math.round(x)).join(' ')}), ` +
+      `live planning from the library ${ms(r.live)} (runs ${r.liveRuns.map((x) => Math.round(x)).join(' ')}), ratio ${fmtRatio(rows)}`,
+  );
+  addRow(
+    'video tap to first frame',
+    ms(r.firstFrame),
+    `≤ ${ms(VIDEO_FIRST_FRAME_MS)}`,
+    verdict(r.firstFrame, VIDEO_FIRST_FRAME_MS),
+  );
+  addRow(
+    'video copies in the player page',
+    `${r.videos} video, ${r.clips} clip request`,
+    '1 and 1',
+    r.videos === 1 && r.clips === 1 ? 'ok' : 'OVER',
+  );
+  addRow(
+    'live planning from the library / planning',
+    fmtRatio(rows),
+    `≤ ${LIVE_PLANNING_RATIO}x`,
+    verdict(rows, LIVE_PLANNING_RATIO),
   );
 }
 
@@ -859,6 +911,7 @@ async function main() {
   await biometricSection(browser, demo);
   await workoutSection(browser, demo);
   await sheetSection(browser, demo);
+  await videoSection(browser, demo);
 }
 
 try {

@@ -26,7 +26,7 @@ export function VideoItem({ name, pictureLink, duration, onSelect = doNothing, s
       onPress={enabled ? onSelect : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={time === null ? name : `${name}, ${time}`}
+      accessibilityLabel={time === null ? name : `${name} ${time}`}
     >
       {typeof pictureLink === 'string' && pictureLink !== '' ? (
         <Image source={{ uri: pictureLink }} style={styles.picture} />
@@ -36,8 +36,9 @@ export function VideoItem({ name, pictureLink, duration, onSelect = doNothing, s
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      {time !== null ? <Text style={styles.duration}>{time}</Text> : null}
-      <Icon lib="FT" name="chevron-right" size={24} color="#a2a2a2" style={styles.chevron} />
+      {/* The space keeps the row's visible text, read as one, the same as its name. */}
+      {time !== null ? <Text style={styles.duration}>{' ' + time}</Text> : null}
+      <Icon lib="FT" name="chevron-right" size={24} color="#a2a2a2" style={styles.chevron} aria-hidden />
     </TouchableOpacity>
   );
 }

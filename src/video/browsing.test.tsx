@@ -97,8 +97,8 @@ describe('library folders', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Body Pump' }));
     await runAnimations();
-    expect(screen.getByRole('button', { name: 'Pump 1, 01:02:05' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Pump 2, 00:00:59' }));
+    expect(screen.getByRole('button', { name: 'Pump 1 01:02:05' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pump 2 00:00:59' }));
     await settleVideo();
     const route = videoNavigation.getCurrentRoute();
     expect(route?.name).toBe('VideoPlayerScreen');
@@ -165,7 +165,7 @@ describe('Vimeo project list', () => {
   test('shows the videos of the first folder whose uri is the entry’s', async () => {
     await open('VideoLibraryVimeoVideoList', { library: orbelleVideoLibrary[2] });
     expect(searches().map((r) => r.path)).toEqual(['videoLibrary/search?clubId=club-a&videoLibrary=vimeo']);
-    expect(buttonNames()).toContain('Rencontre avec Léa, 00:02:00');
+    expect(buttonNames()).toContain('Rencontre avec Léa 00:02:00');
     expect(screen.queryByRole('button', { name: /Doublon/ })).toBeNull();
     expect(videoNavigation.getCurrentOptions()).toMatchObject({ title: 'Video' });
   });
@@ -182,7 +182,7 @@ describe('Vimeo project list', () => {
     await setMainClub('club-b');
     await settleVideo();
     expect(searches().map((r) => r.path)).toContain('videoLibrary/search?clubId=club-b&videoLibrary=vimeo');
-    expect(buttonNames()).toContain('Rencontre avec Léa, 00:02:00');
+    expect(buttonNames()).toContain('Rencontre avec Léa 00:02:00');
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
   });
 });

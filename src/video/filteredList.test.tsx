@@ -116,27 +116,27 @@ describe('filtered list', () => {
   test('lists the videos with their three filters; a category and a difficulty together; "Tout" lifts one', async () => {
     await openList();
     expect(videoNavigation.getCurrentOptions()).toMatchObject({ title: 'Liste de vidéos' });
-    expect(rows()).toEqual(['Cardio express, 00:04:00', 'Yoga doux, 00:25:00', 'Cardio intense, 00:45:00']);
+    expect(rows()).toEqual(['Cardio express 00:04:00', 'Yoga doux 00:25:00', 'Cardio intense 00:45:00']);
     await choose('Catégorie', 'Cardio');
     // The button shows the value as stored; its entry, with a capital and the mark.
     expect(screen.getByText('cardio')).toBeTruthy();
-    expect(rows()).toEqual(['Cardio express, 00:04:00', 'Cardio intense, 00:45:00']);
+    expect(rows()).toEqual(['Cardio express 00:04:00', 'Cardio intense 00:45:00']);
     await choose('Difficulté', 'Facile');
-    expect(rows()).toEqual(['Cardio express, 00:04:00']);
+    expect(rows()).toEqual(['Cardio express 00:04:00']);
     fireEvent.press(screen.getByRole('button', { name: 'Catégorie : cardio' }));
     await settleVideo();
     expect(screen.getByText('✓ Cardio')).toBeTruthy();
     fireEvent.press(screen.getByText('Tout'));
     await settleVideo();
-    expect(rows()).toEqual(['Cardio express, 00:04:00', 'Yoga doux, 00:25:00']);
+    expect(rows()).toEqual(['Cardio express 00:04:00', 'Yoga doux 00:25:00']);
   });
 
   test('a duration filter, and a row opens the web player with the whole video', async () => {
     await openList();
     await choose('Durée', 'Plus de 30 min');
-    expect(rows()).toEqual(['Cardio intense, 00:45:00']);
+    expect(rows()).toEqual(['Cardio intense 00:45:00']);
     await choose(/Durée/, 'Tout');
-    fireEvent.press(screen.getByRole('button', { name: 'Cardio express, 00:04:00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cardio express 00:04:00' }));
     await settleVideo();
     const route = videoNavigation.getCurrentRoute();
     expect([route?.name, route?.params]).toEqual(['VideoWebPlayerScreen', { video: clubVideos[0] }]);
@@ -180,7 +180,7 @@ describe('filtered list', () => {
     expect(rows()).toEqual([]);
     expect(screen.getByText('Aucune vidéos disponibles')).toBeTruthy();
     await choose('Catégorie : yoga', 'Tout');
-    expect(rows()).toEqual(['Cardio express, 00:04:00', 'Cardio intense, 00:45:00', 'Yoga seul']);
+    expect(rows()).toEqual(['Cardio express 00:04:00', 'Cardio intense 00:45:00', 'Yoga seul']);
   });
 
   test('only the latest load counts: an older club’s answer is dropped', async () => {
@@ -196,6 +196,6 @@ describe('filtered list', () => {
     await settleVideo();
     late.release();
     await settleVideo();
-    expect(rows()).toEqual(['Cardio de A, 00:00:10']);
+    expect(rows()).toEqual(['Cardio de A 00:00:10']);
   });
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { isAbortError, type QueryHandle } from '@/core/api/ApiClient';
+import { failureText } from '@/core/api/failureText';
 import { useServerRead, type ServerRead } from '@/core/api/useServerRead';
 import { useContextSession } from '@/core/state/SessionProvider';
 
 import { getVideoLibrary } from './videoLibraryEndpoints';
 import type { Video, VideoFolder, VideoLibraryDescriptor } from './videoRecords';
-
-export const failureText = 'Une erreur est survenue';
 
 /** The answer holds nothing the screen can show: the read ends without a result, and without an error. */
 export class UnusableAnswer extends Error {}
@@ -16,11 +15,6 @@ export type VideoLibrarySearch<T> = ServerRead<T> & {
   /** What to tell the member when the current read failed: the server's own words, else ours. */
   failure: string | null;
 };
-
-function wordsOf(failure: unknown): string {
-  const userMsg = (failure as { userMsg?: unknown } | null)?.userMsg;
-  return typeof userMsg === 'string' && userMsg !== '' ? userMsg : failureText;
-}
 
 /**
  * One library's content for the main club, read again for each club, library and `round` (a count
@@ -38,7 +32,7 @@ export function useVideoLibrarySearch<T>(
   const read = useServerRead(key, (): QueryHandle<T> => {
     const handle = getVideoLibrary(mainClubId ?? '', library.name);
     const query = handle.query.then(pick, (failure: unknown) => {
-      if (key !== null && !isAbortError(failure)) setFailed({ key, words: wordsOf(failure) });
+      if (key !== null && !isAbortError(failure)) setFailed({ key, words: failureText(failure) });
       throw failure;
     });
     return { query, controller: handle.controller };

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { CustomViewProvider } from '@/home/CustomViewProvider';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 import { AppProviders } from '@/test/renderWithProviders';
 import { SignedIn } from '@/test/session';
+import { flushAnswers } from '@/test/settle';
 
 import { VideoLibrariesProvider } from './VideoLibrariesProvider';
 import { VideoLibraryScreenGroup } from './VideoLibraryScreenGroup';
@@ -64,8 +65,6 @@ export async function renderVideoStack({
 }
 
 /** Lets pending answers and the reactions to them run. */
-export async function settleVideo(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 30; round += 1) await Promise.resolve();
-  });
+export function settleVideo(): Promise<void> {
+  return flushAnswers(30);
 }

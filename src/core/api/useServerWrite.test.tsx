@@ -59,3 +59,19 @@ test('a write that throws is logged and releases the guard', async () => {
   expect(made).toHaveLength(2);
   warn.mockRestore();
 });
+
+test('the write starts at the tap itself, and one that throws at once releases the guard', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const started: string[] = [];
+  const throwing = (club: string): Promise<void> => {
+    started.push(club);
+    throw new Error('no network');
+  };
+  render(<SaveButton write={throwing} />);
+  fireEvent.press(screen.getByRole('button'));
+  expect(started).toEqual(['club-a']);
+  await flush();
+  expect(warn).toHaveBeenCalledWith('[useServerWrite]', expect.any(Error));
+  expect(screen.getByText('Enregistrer')).toBeOnTheScreen();
+  warn.mockRestore();
+});

@@ -29,8 +29,14 @@ export function useServerWrite<Args extends unknown[]>(
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    Promise.resolve()
-      .then(() => writeRef.current(...args))
+    // Started at the tap itself, as a browser wants for a picker or a new window.
+    let written: Promise<unknown> | void;
+    try {
+      written = writeRef.current(...args);
+    } catch (failure) {
+      written = Promise.reject(failure);
+    }
+    Promise.resolve(written)
       .catch((failure: unknown) => console.warn('[useServerWrite]', failure))
       .finally(() => {
         running.current = false;

@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 
 import * as deviceIdentity from '@/core/device/deviceIdentity';
 import type { HomeStackParamList, HomeStackScreenProps } from '@/shell/navigation/routes';
-import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport';
+import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/test/fakeTransport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { attendanceWording } from './attendanceWording';
@@ -12,7 +12,7 @@ import { ClubAttendance } from './ClubAttendance';
 
 let transport: FakeTransport;
 let restore: () => void;
-let answer: { json?: unknown; status?: number } = { json: { current: 12, max: 80 } };
+let answer: FakeAnswer = { json: { current: 12, max: 80 } };
 beforeEach(() => {
   jest.useFakeTimers();
   answer = { json: { current: 12, max: 80 } };
@@ -82,12 +82,18 @@ test('refreshes every 30 s only while its screen is in view, and at once on retu
   expect(reads()).toBe(3);
 });
 
-test('a failure hides the badge until an answer brings two figures again', async () => {
+test.each([
+  ['a 500', { status: 500, json: { statusCode: 500 } }],
+  ['a cut-off answer', { status: 200, text: '{"current": 1' }],
+  ['no network', { networkError: true } as const],
+  ['an answer that is no record', { json: null }],
+])('after %s the badge keeps its last figures until an answer brings new ones', async (_case, failure) => {
   await showBadge();
   expect(screen.getByText('12 / 80')).toBeOnTheScreen();
-  answer = { status: 500, json: { statusCode: 500 } };
+  answer = failure;
   await wait(30_000);
-  expect(screen.queryByText('12 / 80')).toBeNull();
+  expect(reads()).toBe(2);
+  expect(screen.getByText('12 / 80')).toBeOnTheScreen();
   answer = { json: { current: 13, max: 80 } };
   await wait(30_000);
   expect(screen.getByText('13 / 80')).toBeOnTheScreen();

@@ -10,7 +10,8 @@ const component = {
 /**
  * The club's attendance, read at once and every 30 s while `active` (the badge's screen is the one
  * in view); a pause stops the period and aborts the request on its way. The record is kept over a
- * pause; a failure, or an answer that is not a record, empties it.
+ * pause and over a failed read: a badge that vanished would look like a club with nobody in it, and
+ * the last figures stand until an answer brings new ones; an answer that is not a record is ignored.
  */
 export function useClubAttendance(clubId: unknown, active: boolean): Attendance | null {
   const read = useServerRead(
@@ -25,5 +26,5 @@ export function useClubAttendance(clubId: unknown, active: boolean): Attendance 
     },
     { pollMs: component.timeToReload },
   );
-  return read.failed ? null : (read.lastValue ?? null);
+  return read.lastValue ?? null;
 }

@@ -5,6 +5,7 @@ import { useContextSession } from '@/core/state/SessionProvider';
 import type { HomeStackScreenProps } from '@/shell/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { Screen } from '@/ui/components/Screen';
+import { ListStatus } from '@/ui/widgets/ListStatus';
 import { LoaderWrapper } from '@/ui/widgets/LoaderWrapper';
 import type { Gift } from '@/invite/invitationEndpoints';
 import { inviteFriend } from '@/invite/inviteFriend';
@@ -37,6 +38,9 @@ export function InviteScreen(_props: HomeStackScreenProps<'InviteScreen'>) {
           testID="gift-list"
           refreshing={loading}
           onRefresh={reload}
+          // The overlay shows the load and a toast its failure; where the list cannot be pulled, a
+          // control loads it again.
+          ListHeaderComponent={<ListStatus loading={loading} alwaysShowLoading={false} onReload={reload} />}
           contentContainerStyle={styles.list}
         />
         <View style={styles.footer}>

@@ -63,6 +63,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The server answers `path` with the member's records again. */
+function serveAgain(path: string) {
+  if (path === 'booking') transport.route('GET', 'booking', { json: bookings });
+  else transport.route('GET', 'calendarEvent', { json: events });
+}
+
 const Tabs = createNativeStackNavigator<TabParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Workouts = createNativeStackNavigator<WorkoutStackParamList>();
@@ -143,12 +149,30 @@ test('with no booking of the tab no session is asked for; the planned workouts s
 test.each([
   ['the booking search', 'booking'],
   ['the planned workouts', 'calendarEvent'],
-])('a failure of %s leaves the list empty with its text', async (_label, path) => {
+])('a failure of %s is told, not taken for no booking; a pull loads the list again', async (_label, path) => {
   transport.route('GET', path, { status: 500, json: { statusCode: 500 } });
   showList(upcoming);
   await settleTimers();
   expect(screen.queryAllByTestId('seance-row')).toEqual([]);
-  expect(screen.getByText('Aucune réservation trouvée')).toBeOnTheScreen();
+  expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+  expect(screen.queryByText('Aucune réservation trouvée')).toBeNull();
+
+  serveAgain(path);
+  fireEvent(screen.getByTestId('booking-list'), 'refresh');
+  await settleTimers();
+  expect(shown()).toEqual(['17 décembre 2026', '18 décembre 2026', 'Body Combat', 'Gainage', 'Pilates']);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test.each([
+  ['no network', { networkError: true } as const],
+  ['a cut-off answer', { status: 200, text: '[{"id": "b-yo' }],
+])('%s of the booking search is told, never as no booking', async (_label, answer) => {
+  transport.route('GET', 'booking', answer);
+  showList(upcoming);
+  await settleTimers();
+  expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+  expect(screen.queryByText('Aucune réservation trouvée')).toBeNull();
 });
 
 test('a past session opens its details as shown, without booking and with booking disabled', async () => {

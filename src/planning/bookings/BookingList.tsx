@@ -10,6 +10,7 @@ import {
   type BookingTabScreenProps,
 } from '@/shell/navigation/routes';
 import { HeaderSection } from '@/ui/widgets/HeaderSection';
+import { ListStatus } from '@/ui/widgets/ListStatus';
 
 import { ClassItem } from '../ClassItem';
 import type { Seance } from '../seanceEndpoints';
@@ -52,7 +53,7 @@ function rowOf(entry: AgendaEntry, index: number): AgendaRow {
 /** The member's class sessions and planned workouts of one tab, by day. */
 export function BookingList({ filterFct, sortAscending = false, hideAction = false }: BookingListProps) {
   const navigation = useNavigation<TabNavigation>();
-  const { sections, loading, reload } = useBookingAgenda(filterFct, sortAscending, hideAction);
+  const { sections, loading, failed, reload } = useBookingAgenda(filterFct, sortAscending, hideAction);
 
   const open = useCallback(
     (entry: AgendaRow) => {
@@ -95,7 +96,8 @@ export function BookingList({ filterFct, sortAscending = false, hideAction = fal
       testID="booking-list"
       refreshing={loading}
       onRefresh={reload}
-      ListEmptyComponent={<EmptyListText text={text.empty} loading={loading} />}
+      ListHeaderComponent={<ListStatus loading={loading} failed={failed} onReload={reload} />}
+      ListEmptyComponent={<EmptyListText text={text.empty} loading={loading} failed={failed} />}
       contentContainerStyle={styles.content}
     />
   );

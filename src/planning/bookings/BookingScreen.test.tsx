@@ -67,3 +67,55 @@ test('three tabs, upcoming first; each loads when the screen opens, and a tab sh
   expect(screen.getAllByRole('tab')[2]).toBeSelected();
   expect(screen.getByText('Crédits restants : 3/10')).toBeOnTheScreen();
 });
+
+test.each([
+  ['the bookings', 'booking', 0, 2, 'Aucune réservation trouvée'],
+  ['the purchases', 'product', 2, 1, 'Aucun achat trouvé'],
+])(
+  'a failed load of %s is told, and its tab loads again when shown again',
+  async (_, path, tab, other, empty) => {
+    const served = transport.requests.length;
+    transport.route('GET', path, { status: 500, text: '<html>500</html>' });
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="BookingScreen" component={BookingScreen} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await settleTimers();
+    fireEvent.press(screen.getAllByRole('tab')[tab]);
+    await settleTimers();
+    expect(screen.getByRole('alert')).toHaveTextContent('Une erreur est survenue');
+    expect(screen.queryByText(empty)).toBeNull();
+    const loads = () => transport.requests.slice(served).filter((r) => r.path === path).length;
+    const before = loads();
+
+    transport.route('GET', path, { json: [] });
+    fireEvent.press(screen.getAllByRole('tab')[other]);
+    await settleTimers();
+    fireEvent.press(screen.getAllByRole('tab')[tab]);
+    await settleTimers();
+    expect(loads()).toBe(before + 1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+  },
+);
+
+test('a tab that loaded well keeps its rows when shown again, without a new load', async () => {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="BookingScreen" component={BookingScreen} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+  await settleTimers();
+  const loads = () => transport.requests.filter((r) => r.path === 'product').length;
+  fireEvent.press(screen.getAllByRole('tab')[2]);
+  await settleTimers();
+  fireEvent.press(screen.getAllByRole('tab')[0]);
+  await settleTimers();
+  fireEvent.press(screen.getAllByRole('tab')[2]);
+  await settleTimers();
+  expect(loads()).toBe(1);
+  expect(screen.getByText('Crédits restants : 3/10')).toBeOnTheScreen();
+});

@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ListStatus } from '@/ui/widgets/ListStatus';
+
 import { EmptyListText } from './EmptyListText';
 import type { Product } from './memberAgendaEndpoints';
 import { ProductItem } from './ProductItem';
@@ -13,7 +15,7 @@ const keyOf = (product: Product) => String(product.id);
 
 /** The member's purchases, in the server's order. */
 export function ProductList() {
-  const { products, loading, reload } = useProductList();
+  const { products, loading, failed, reload } = useProductList();
   return (
     <FlatList
       data={products}
@@ -22,7 +24,8 @@ export function ProductList() {
       testID="product-list"
       refreshing={loading}
       onRefresh={reload}
-      ListEmptyComponent={<EmptyListText text={text.empty} loading={loading} />}
+      ListHeaderComponent={<ListStatus loading={loading} failed={failed} onReload={reload} />}
+      ListEmptyComponent={<EmptyListText text={text.empty} loading={loading} failed={failed} />}
       contentContainerStyle={styles.content}
     />
   );

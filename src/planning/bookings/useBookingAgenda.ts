@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServerRead } from '@/core/api/useServerRead';
 
 import { loadAgenda, type AgendaFilter, type AgendaSection } from './bookingAgenda';
+import { useReloadOnReturnAfterFailure } from './useReloadOnReturnAfterFailure';
 
 const none: AgendaSection[] = [];
 
@@ -10,12 +11,15 @@ export type BookingAgenda = {
   /** The days of the latest complete load; empty while a load runs and after a failure. */
   sections: AgendaSection[];
   loading: boolean;
+  /** The latest load failed. */
+  failed: boolean;
   reload: () => void;
 };
 
 /**
  * The member's agenda for one tab: loaded when the tab is created and at each `reload`, which aborts
- * the load before; leaving aborts the load still running.
+ * the load before, and again when the tab shows again after a failed load; leaving
+ * aborts the load still running.
  */
 export function useBookingAgenda(
   filterFct: AgendaFilter | undefined,
@@ -31,5 +35,6 @@ export function useBookingAgenda(
   const load = useServerRead(`agenda#${loadCount}`, (signal) => loadAgenda(options.current, signal));
 
   const reload = useCallback(() => setLoadCount((count) => count + 1), []);
-  return { sections: load.value ?? none, loading: load.pending, reload };
+  useReloadOnReturnAfterFailure(load.failed, reload);
+  return { sections: load.value ?? none, loading: load.pending, failed: load.failed, reload };
 }

@@ -65,7 +65,7 @@ export function VideoPlayer({
         onFirstFrameRender={() => setFirstFrame(true)}
       />
       {!firstFrame && poster !== null && poster !== '' ? (
-        <Image source={{ uri: poster }} style={styles.poster} resizeMode="contain" />
+        <Image source={{ uri: poster }} style={styles.poster} resizeMode="contain" testID="video-poster" />
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
 
 import {
   ExerciseTypeTabRoute,
@@ -9,7 +10,7 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { hiddenWhenCovered } from '@/shell/navigation/hiddenWhenCovered';
 
 import { ExerciseType } from '../exercise/Exercise';
-import { BodybuildingTab } from './BodybuildingTab';
+import { BodybuildingPanels, BodybuildingTab } from './BodybuildingTab';
 import { anyKey, isWholeNumber } from './exerciseFilter';
 import { ExerciseList } from './ExerciseList';
 
@@ -26,18 +27,21 @@ function CardioTab() {
 /** The tabs "Musculation" and "Cardio", named after their routes. */
 function ExerciseTypeTabNavigator() {
   const { themeColor } = useContextTheme();
+  const [panels] = useState(() => ({}));
   return (
-    <Tab.Navigator
-      screenLayout={hiddenWhenCovered}
-      initialRouteName={ExerciseTypeTabRoute.Musculation}
-      screenOptions={{
-        tabBarPressColor: themeColor.mainColor,
-        tabBarIndicatorStyle: { backgroundColor: themeColor.mainColor, height: component.indicatorHeight },
-      }}
-    >
-      <Tab.Screen name={ExerciseTypeTabRoute.Musculation} component={BodybuildingTab} />
-      <Tab.Screen name={ExerciseTypeTabRoute.Cardio} component={CardioTab} />
-    </Tab.Navigator>
+    <BodybuildingPanels.Provider value={panels}>
+      <Tab.Navigator
+        screenLayout={hiddenWhenCovered}
+        initialRouteName={ExerciseTypeTabRoute.Musculation}
+        screenOptions={{
+          tabBarPressColor: themeColor.mainColor,
+          tabBarIndicatorStyle: { backgroundColor: themeColor.mainColor, height: component.indicatorHeight },
+        }}
+      >
+        <Tab.Screen name={ExerciseTypeTabRoute.Musculation} component={BodybuildingTab} />
+        <Tab.Screen name={ExerciseTypeTabRoute.Cardio} component={CardioTab} />
+      </Tab.Navigator>
+    </BodybuildingPanels.Provider>
   );
 }
 

@@ -255,3 +255,35 @@ test.each([
   layOut(500);
   expect(heights()).toEqual([d, d, 500 - 2 * d]);
 });
+
+test('a stack given a memory comes back as it was left: the open panel and the choices made', () => {
+  const memory = {};
+  function Remembered() {
+    return (
+      <PanelStack memory={memory}>
+        <ChoicePanel title="Types" items={['Musculation', 'Cardio']} />
+        <ChoicePanel title="Parties du corps" items={['Bras', 'Jambes']} />
+        <ChoicePanel title="Exercices" items={['Squat']} />
+      </PanelStack>
+    );
+  }
+  const inStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Remembered} />
+    </Stack.Navigator>
+  );
+  const view = renderWithProviders(inStack(), { navigation: true });
+  layOut(H);
+  choose('Musculation');
+  advance(1000);
+  choose('Jambes');
+  advance(1000);
+  expect(screen.getByText('Exercices : Jambes (ouvert)')).toBeOnTheScreen();
+  view.unmount();
+
+  renderWithProviders(inStack(), { navigation: true });
+  layOut(H);
+  expect(screen.getByText('Exercices : Jambes (ouvert)')).toBeOnTheScreen();
+  expect(heights()).toEqual([45, 45, H - 90]);
+  expect(screen.getByTestId('panel-strip-1')).toHaveTextContent(/Jambes/);
+});

@@ -34,10 +34,22 @@ export type PanelProps = {
   onSelectedItem?: (selection: PanelSelection) => void;
 };
 
+/**
+ * Where the stack stands (the open panel, the choices made), kept by an owner that outlives the
+ * stack: a tab that its navigator stops drawing comes back as it was left.
+ */
+export type PanelMemory = {
+  currentPanelIndex?: number;
+  listChildrenProps?: (object | undefined)[];
+  listChildrenHead?: ReactNode[];
+  listChildrenHeadStyle?: ((() => StyleProp<ViewStyle>) | undefined)[];
+};
+
 export type PanelStackProps = {
   children: ReactNode;
   dashHeight?: number;
   style?: StyleProp<ViewStyle>;
+  memory?: PanelMemory;
 };
 
 export const parameter = {
@@ -54,7 +66,7 @@ export function moveDuration(panels: number): number {
 }
 
 type InnerProps = Required<Pick<PanelStackProps, 'dashHeight'>> &
-  Pick<PanelStackProps, 'children' | 'style'> & {
+  Pick<PanelStackProps, 'children' | 'style' | 'memory'> & {
     isFocused: boolean;
     headerBackground: string;
   };
@@ -72,14 +84,14 @@ type InnerState = {
 class PanelStackInner extends Component<InnerProps, InnerState> {
   state: InnerState = {
     isAnimationMoving: false,
-    currentPanelIndex: 0,
-    listChildrenProps: [],
-    listChildrenHead: [],
-    listChildrenHeadStyle: [],
+    currentPanelIndex: this.props.memory?.currentPanelIndex ?? 0,
+    listChildrenProps: this.props.memory?.listChildrenProps ?? [],
+    listChildrenHead: this.props.memory?.listChildrenHead ?? [],
+    listChildrenHeadStyle: this.props.memory?.listChildrenHeadStyle ?? [],
   };
 
   // Where the motion stands: k when panel k is fully open.
-  animPanel = new Animated.Value(0);
+  animPanel = new Animated.Value(this.state.currentPanelIndex);
   // Outside the drawn state: changing it redraws nothing.
   isAnimated = false;
   // Counts the moves started, so the end of one cut short by a newer move is told apart.
@@ -88,6 +100,13 @@ class PanelStackInner extends Component<InnerProps, InnerState> {
 
   componentDidMount() {
     this.addEventListenerBackPress();
+  }
+
+  componentDidUpdate() {
+    const { memory } = this.props;
+    if (!memory) return;
+    const { currentPanelIndex, listChildrenProps, listChildrenHead, listChildrenHeadStyle } = this.state;
+    Object.assign(memory, { currentPanelIndex, listChildrenProps, listChildrenHead, listChildrenHeadStyle });
   }
 
   componentWillUnmount() {
@@ -248,7 +267,7 @@ function withEntry<T>(list: readonly T[], index: number, value: T): T[] {
  * A drill-down list inside one screen: one panel open at a time, the panels before it folded into
  * strips that lead back to them. The hardware back key steps back one panel while the screen is focused.
  */
-export function PanelStack({ children, dashHeight = parameter.dashHeight, style }: PanelStackProps) {
+export function PanelStack({ children, dashHeight = parameter.dashHeight, style, memory }: PanelStackProps) {
   const isFocused = useIsFocused();
   const { themeColor } = useContextTheme();
   return (
@@ -257,6 +276,7 @@ export function PanelStack({ children, dashHeight = parameter.dashHeight, style 
       headerBackground={themeColor.rationalBackground}
       dashHeight={dashHeight}
       style={style}
+      memory={memory}
     >
       {children}
     </PanelStackInner>
