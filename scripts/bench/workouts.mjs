@@ -199,7 +199,8 @@ export async function measureWorkoutDrag(browser, url, { clubId, member, exercis
       await page.evaluate(startFrameRecorder);
       await page.mouse.move(x, startY);
       await page.mouse.down();
-      await page.waitForTimeout(500);
+      // Past the handle's long press.
+      await page.waitForTimeout(800);
       // Down to the list's lower edge, where the list scrolls on; held there until its end.
       const edgeY = list.bottom - 8;
       const steps = 30;
@@ -208,13 +209,19 @@ export async function measureWorkoutDrag(browser, url, { clubId, member, exercis
         await page.waitForTimeout(16);
       }
       const lastId = before[before.length - 1].id;
-      for (let held = 0; held < 200; held++) {
-        await page.mouse.move(x, edgeY + (held % 2));
-        await page.waitForTimeout(50);
-        const shownLast = await page
-          .locator(`[data-testid="${lastId}"]`)
-          .evaluate((el) => el.getBoundingClientRect().bottom);
-        if (shownLast < edgeY - 40) break;
+      // Held at the edge, where the list scrolls on, until the last row shows above it; a list that
+      // has not started scrolling is nudged again every 3 s.
+      const lastRowBottom = () =>
+        page.locator(`[data-testid="${lastId}"]`).evaluate((el) => el.getBoundingClientRect().bottom);
+      for (let held = 1; held <= 600; held++) {
+        await page.waitForTimeout(100);
+        const bottom = await lastRowBottom();
+        if (process.env.BENCH_DEBUG && held % 10 === 0) console.log('last row', held, Math.round(bottom));
+        if (bottom < edgeY - 40) break;
+        if (held % 30 === 0) {
+          await page.mouse.move(x, edgeY - 60, { steps: 5 });
+          await page.mouse.move(x, edgeY, { steps: 5 });
+        }
       }
       await page.mouse.move(x, edgeY);
       await page.waitForTimeout(300);
