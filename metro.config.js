@@ -37,6 +37,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && fromGestures && /(^|\/)web_hammer\//.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'web', 'legacyGestures.js') };
   }
+  // Reanimated's ready-made layout animations are never used (see scripts/web/noLayoutAnimations.js).
+  const fromReanimated = context.originModulePath.includes(
+    `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}layoutReanimation${path.sep}`,
+  );
+  if (
+    platform === 'web' &&
+    fromReanimated &&
+    /^\.\.?\/(defaultAnimations|defaultTransitions|config)$/.test(moduleName)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'web', 'noLayoutAnimations.js'),
+    };
+  }
+  // Nor are its screen transitions: the app's stacks animate through react-native-screens.
+  const reanimatedIndex = path.join('react-native-reanimated', 'lib', 'module', 'index.js');
+  if (
+    platform === 'web' &&
+    context.originModulePath.endsWith(reanimatedIndex) &&
+    moduleName === './screenTransition'
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'web', 'noLayoutAnimations.js'),
+    };
+  }
   return resolve(context, moduleName, platform);
 };
 
