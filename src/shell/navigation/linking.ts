@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { BiometricType } from '@/formreport/biometricTypes';
+import { biometricsTypes } from '@/formreport/biometricTypes';
 import { recoveryLinkPath } from '@/shell/auth/recoveryLink';
 
 import type {
@@ -98,21 +98,6 @@ const exerciseSheet: ScreenLink<ExerciseSheetParams> = {
   },
 };
 
-const biometricTypes: readonly BiometricType[] = [
-  'TYPE_WEIGHT',
-  'TYPE_WATER',
-  'TYPE_MEASURE_THIGH_LEFT',
-  'TYPE_MEASURE_THIGH_RIGHT',
-  'TYPE_MEASURE_BICEPS_LEFT',
-  'TYPE_MEASURE_BICEPS_RIGHT',
-  'TYPE_MEASURE_CHEST',
-  'TYPE_MUSCLE',
-  'TYPE_MEASURE_BELLY',
-  'TYPE_FAT',
-  'TYPE_MEASURE_WAIST',
-  'TYPE_MEASURE_SHOULDERS',
-];
-
 const bookingTabs: LinkTable<BookingTabParamList> = {
   'À venir': { path: '' },
   Passées: { path: 'passees' },
@@ -164,7 +149,7 @@ const homeStack: StackLink<HomeStackParamList> = {
       path: 'bilan/courbe/:type',
       toPath: ({ type }) => ({ type }),
       fromPath: ({ type }) => {
-        const found = biometricTypes.find((known) => known === type);
+        const found = biometricsTypes.find((known) => known.name === type)?.name;
         return found === undefined ? null : { type: found };
       },
     },
