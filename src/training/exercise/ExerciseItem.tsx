@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/components/Icon';
 import { Text } from '@/ui/components/Text';
-import { useContextTheme } from '@/ui/theme/ThemeProvider';
 
-import PictureWorkoutDefault from '../pictures/PictureWorkoutDefault';
+import { CardPicture } from '../pictures/CardPicture';
 import type { Exercise } from './Exercise';
 import { useExerciseThumbnail } from './useExerciseThumbnail';
 
@@ -22,7 +21,6 @@ const component = {
 /** One exercise in a list: its thumbnail (or the training picture), its name and a chevron. */
 export function ExerciseItem(props: ExerciseItemProps) {
   const { name, pictureFileName, videoLink, onPress, style } = props;
-  const { themeColor } = useContextTheme();
   const thumbnail = useExerciseThumbnail(pictureFileName, videoLink);
 
   return (
@@ -33,16 +31,7 @@ export function ExerciseItem(props: ExerciseItemProps) {
       style={[styles.card, style]}
     >
       <View style={styles.picture}>
-        {thumbnail !== null ? (
-          <Image
-            source={{ uri: thumbnail }}
-            style={styles.fill}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <PictureWorkoutDefault fill={themeColor.mainColor} style={styles.fill} />
-        )}
+        <CardPicture uri={thumbnail} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
@@ -64,7 +53,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: component.pictureWidth, height: '100%' },
-  fill: { width: '100%', height: '100%' },
   name: { flex: 1, margin: 5, fontSize: 16, fontWeight: 'bold' },
   chevron: { marginRight: 5 },
 });

@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Gender } from '@/core/helpers/gender';
 import { Icon, type IconGlyph } from '@/ui/components/Icon';
@@ -16,7 +8,7 @@ import { useContextTheme } from '@/ui/theme/ThemeProvider';
 import { Layer, LayerComposer } from '@/ui/widgets/LayerComposer';
 
 import { useExerciseThumbnail } from '../exercise/useExerciseThumbnail';
-import PictureWorkoutDefault from '../pictures/PictureWorkoutDefault';
+import { CardPicture } from '../pictures/CardPicture';
 import type { Workout } from './workoutRecords';
 
 export const text = {
@@ -102,16 +94,7 @@ export function WorkoutItem({
       <View style={styles.picture}>
         <LayerComposer>
           <Layer>
-            {picture !== null ? (
-              <Image
-                source={{ uri: picture }}
-                style={styles.fill}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <PictureWorkoutDefault fill={themeColor.mainColor} style={styles.fill} />
-            )}
+            <CardPicture uri={picture} />
           </Layer>
           {visibilityTag === 'premiumUser' ? (
             <Layer>
@@ -155,7 +138,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: component.pictureWidth, height: '100%' },
-  fill: { width: '100%', height: '100%' },
   star: { position: 'absolute', right: 0, bottom: 0, padding: 3, borderTopLeftRadius: 5 },
   texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   name: { fontWeight: 'bold', fontSize: 15, textAlign: 'left' },
