@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -29,7 +25,8 @@ import { videoLibraries } from './videoLibraryTables';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { settleVideo } from './videoTestSupport';
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+type PlayerTestParamList = { Below: undefined; VideoPlayerScreen: VideoPlayerParams };
+const navigation = createNavigationContainerRef<PlayerTestParamList>();
 const statusBar: { hidden: boolean | null } = { hidden: null };
 function StatusBarProbe() {
   const { hideStatusBar } = useContextGeometry();
@@ -70,7 +67,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 async function openPlayer(params: VideoPlayerParams) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<PlayerTestParamList>();
   render(
     <AppProviders>
       <StatusBarProbe />

@@ -6,7 +6,7 @@ import { setMainClub } from '@/test/session';
 import { durationText } from './durationText';
 import { orbelleVideoLibrary, videoLibraries } from './videoLibraryTables';
 import type { Video, VideoFolder } from './videoRecords';
-import { renderVideoStack, settleVideo, videoNavigation } from './videoTestSupport';
+import { renderVideoStack, settleVideo, videoNavigation, type VideoTestParamList } from './videoTestSupport';
 
 describe('duration text', () => {
   // The tests run in Paris: the text must not move with the device's zone.
@@ -62,9 +62,13 @@ afterEach(() => {
 const searches = () => transport.requests.filter((r) => r.path.startsWith('videoLibrary/search'));
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
-async function open(name: string, params: object) {
+async function open<Name extends 'VideoLibraryScreen' | 'VideoLibraryVimeoVideoList'>(
+  name: Name,
+  params: VideoTestParamList[Name],
+) {
   await renderVideoStack();
-  act(() => videoNavigation.navigate(name, params));
+  // One call for either route: the pair is checked at the call, not inside.
+  act(() => (videoNavigation.navigate as (route: Name, routeParams: typeof params) => void)(name, params));
   await settleVideo();
   layOut();
 }

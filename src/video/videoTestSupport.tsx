@@ -1,14 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CustomViewProvider } from '@/home/CustomViewProvider';
+import type { HomeStackParamList, VideoPlayerParams } from '@/shell/navigation/routes';
 import type { ScreenGroupStack } from '@/shell/navigation/screenGroup';
 import { AppProviders } from '@/test/renderWithProviders';
 import { SignedIn } from '@/test/session';
@@ -17,8 +14,11 @@ import { flushAnswers } from '@/test/settle';
 import { VideoLibrariesProvider } from './VideoLibrariesProvider';
 import { VideoLibraryScreenGroup } from './VideoLibraryScreenGroup';
 
+/** The routes of the stack that `renderVideoStack` shows: the home stack's, and the player above it. */
+export type VideoTestParamList = HomeStackParamList & { VideoPlayerScreen: VideoPlayerParams };
+
 /** The navigation of the stack that `renderVideoStack` shows. */
-export const videoNavigation = createNavigationContainerRef<ParamListBase>();
+export const videoNavigation = createNavigationContainerRef<VideoTestParamList>();
 
 // Stands for the routes of other features: shows which one was opened, with its parameters.
 function Stand({ route }: { route: { name: string; params?: object } }) {
@@ -41,7 +41,7 @@ export async function renderVideoStack({
   clubId?: string;
   first?: ComponentType<object>;
 } = {}) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<VideoTestParamList>();
   const view = render(
     <AppProviders>
       <SignedIn clubId={clubId}>
