@@ -19,5 +19,3 @@ export function BilanBookingButton() {
   if (entries.length === 0) return null;
   return <LinkPickerButton title={text.title} entries={entries} loading={read.loading} openSingleAtOnce />;
 }
-
-export default BilanBookingButton;

@@ -30,8 +30,6 @@ export function BiometricChartScreen({ route }: HomeStackScreenProps<'BiometricC
   );
 }
 
-export default BiometricChartScreen;
-
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-start' },
   chart: { flex: 1 },

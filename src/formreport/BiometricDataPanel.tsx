@@ -171,8 +171,6 @@ export function BiometricDataPanel({ type }: { type: BiometricType }) {
   );
 }
 
-export default BiometricDataPanel;
-
 const styles = StyleSheet.create({
   // As high as its buttons or its editor; the chart above takes the rest.
   panel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },

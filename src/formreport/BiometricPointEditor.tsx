@@ -107,8 +107,6 @@ export function BiometricPointEditor({
   );
 }
 
-export default BiometricPointEditor;
-
 const styles = StyleSheet.create({
   editor: { padding: 10, gap: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

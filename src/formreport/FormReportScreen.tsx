@@ -196,8 +196,6 @@ export function FormReportScreen({ navigation }: HomeStackScreenProps<'FormRepor
   );
 }
 
-export default FormReportScreen;
-
 const styles = StyleSheet.create({
   list: { alignItems: 'stretch' },
   end: { height: 20 },

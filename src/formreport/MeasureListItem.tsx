@@ -35,8 +35,6 @@ export function MeasureListItem({ type, onPress = () => {} }: MeasureListItemPro
   );
 }
 
-export default MeasureListItem;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -29,8 +29,6 @@ export function MeasureListScreen({ navigation }: HomeStackScreenProps<'MeasureL
   );
 }
 
-export default MeasureListScreen;
-
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-start' },
   list: { alignItems: 'stretch', paddingVertical: 6 },

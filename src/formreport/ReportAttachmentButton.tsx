@@ -36,5 +36,3 @@ export function ReportAttachmentButton() {
     <LinkPickerButton title={text.title} entries={entries} loading={read.loading} openSingleAtOnce={false} />
   );
 }
-
-export default ReportAttachmentButton;

@@ -11,5 +11,3 @@ const frame: MeasurePictureFrame = {
 export function MeasureBicepsRightPicture(props: SvgProps) {
   return <MeasurePicture frame={frame} svgProps={props} />;
 }
-
-export default MeasureBicepsRightPicture;

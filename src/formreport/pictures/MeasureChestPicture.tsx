@@ -12,5 +12,3 @@ const frame: MeasurePictureFrame = {
 export function MeasureChestPicture(props: SvgProps) {
   return <MeasurePicture frame={frame} svgProps={props} />;
 }
-
-export default MeasureChestPicture;

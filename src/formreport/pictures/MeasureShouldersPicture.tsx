@@ -11,5 +11,3 @@ const frame: MeasurePictureFrame = {
 export function MeasureShouldersPicture(props: SvgProps) {
   return <MeasurePicture frame={frame} svgProps={props} />;
 }
-
-export default MeasureShouldersPicture;

@@ -11,5 +11,3 @@ const frame: MeasurePictureFrame = {
 export function MeasureWaistPicture(props: SvgProps) {
   return <MeasurePicture frame={frame} svgProps={props} />;
 }
-
-export default MeasureWaistPicture;

@@ -117,8 +117,6 @@ export function QRCodeScreen({ navigation }: Props) {
   );
 }
 
-export default QRCodeScreen;
-
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', backgroundColor: 'black' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -67,8 +67,6 @@ export function ExerciseDetailScreen({ route, navigation }: Props) {
   );
 }
 
-export default ExerciseDetailScreen;
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
