@@ -52,7 +52,7 @@ test.each([
   expect(await get(pathname)).toMatchObject({ connection: 'keep-alive' });
 });
 
-test('a request refused while the server plays a dead one fails as a cut connection', async () => {
+test('a request refused while the server plays a dead one fails, with no answer to read', async () => {
   api.switches.refuse = true;
   expect(await get(API)).toEqual({ failed: expect.any(String) });
 });

@@ -91,7 +91,11 @@ export function createDemoServer(dist: string, api = createDemoApi()): http.Serv
         .catch((e: unknown) => {
           // The "refuse" switch: the browser sees the connection fail, as with a server that is down.
           if (e instanceof DemoNetworkError) {
-            req.socket.destroy();
+            // A connection closed before any byte of an answer is one a browser may silently try
+            // again (it cannot tell it from a kept connection that timed out, and it counts a
+            // connection it opened ahead as kept): a few bytes that are no answer at all fail the
+            // request at once, and only once.
+            req.socket.end('DEMO-UNREACHABLE\r\n');
             return;
           }
           res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
