@@ -1,4 +1,5 @@
 import firstScreenShell from '../web/firstScreenShell.js';
+import { step } from './signIn.mjs';
 
 const { PRESSED_ATTR, PRESS_AHEAD_ATTR, READABLE_TEXT, SHELL_ID, SHELL_OFF_CLASS } = firstScreenShell;
 
@@ -179,4 +180,21 @@ export async function openUntilFirstText(page, url, timeoutMs) {
     timeout: timeoutMs,
     polling: 20,
   });
+}
+
+/**
+ * Waits until the probe has seen the first row drawn (failing with `missing` after 30 s), then
+ * briefly for the frame that paints it: the rows' figures are read from both.
+ */
+export async function waitForRowsDrawn(page, missing) {
+  await step(
+    missing,
+    page.waitForFunction(() => window.__benchDraw.drawn('rows') != null, null, {
+      timeout: 30_000,
+      polling: 50,
+    }),
+  );
+  await page
+    .waitForFunction(() => window.__benchDraw.rows.painted !== null, null, { timeout: 500, polling: 20 })
+    .catch(() => null);
 }

@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer';
 
 import { postControl } from './demoServer.mjs';
-import { addDrawProbe } from './drawProbe.mjs';
+import { addDrawProbe, waitForRowsDrawn } from './drawProbe.mjs';
 import { NotMeasurable, press, signIn, step } from './signIn.mjs';
 import { CONTEXT_OPTIONS, median, percentile } from './util.mjs';
 
@@ -86,16 +86,7 @@ async function signInAndOpenPlanning(
     const response = await step(`the planning sent no ${SEANCE_PATH} request within 20 s`, answer);
     if (!response.ok()) throw new NotMeasurable(`${SEANCE_PATH} answered ${response.status()}`);
     const body = await response.text();
-    await step(
-      `no row ${ROW} was drawn within 30 s of the sessions' answer`,
-      page.waitForFunction(() => window.__benchDraw.drawn('rows') != null, null, {
-        timeout: 30_000,
-        polling: 50,
-      }),
-    );
-    await page
-      .waitForFunction(() => window.__benchDraw.rows.painted !== null, null, { timeout: 500, polling: 20 })
-      .catch(() => null);
+    await waitForRowsDrawn(page, `no row ${ROW} was drawn within 30 s of the sessions' answer`);
     const timing = await page.evaluate((path) => {
       const probe = window.__benchDraw;
       // The answer the rows were drawn from: the last one that had ended when they were committed.

@@ -4,7 +4,7 @@
 // exercises is opened in the editor; frames are timed at rest, then while its first exercise is
 // dragged with the mouse to the last place; the PATCH requests sent are counted.
 import { postControl } from './demoServer.mjs';
-import { addDrawProbe } from './drawProbe.mjs';
+import { addDrawProbe, waitForRowsDrawn } from './drawProbe.mjs';
 import { NotMeasurable, press, signIn, step } from './signIn.mjs';
 import { CONTEXT_OPTIONS, median, percentile } from './util.mjs';
 
@@ -38,16 +38,7 @@ async function listRun(browser, url, member) {
     await openTrainingTab(page);
     const response = await step('the training tab sent no library request within 20 s', answer);
     if (!response.ok()) throw new NotMeasurable(`${LIBRARY_PATH} answered ${response.status()}`);
-    await step(
-      `no row ${ROW} was drawn within 30 s of the library's answer`,
-      page.waitForFunction(() => window.__benchDraw.drawn('rows') != null, null, {
-        timeout: 30_000,
-        polling: 50,
-      }),
-    );
-    await page
-      .waitForFunction(() => window.__benchDraw.rows.painted !== null, null, { timeout: 500, polling: 20 })
-      .catch(() => null);
+    await waitForRowsDrawn(page, `no row ${ROW} was drawn within 30 s of the library's answer`);
     const timing = await page.evaluate((path) => {
       const probe = window.__benchDraw;
       // The last library answer that had ended when the rows were committed.
