@@ -71,25 +71,14 @@ export function ProgressOverview({
           iconStyle={round}
           onPress={() => setShowZoomDays(!showZoomDays)}
         />
-        {selected ? (
-          <TouchIcon
-            lib="FT"
-            name="edit"
-            accessibilityLabel={text.editDot}
-            iconStyle={round}
-            disabled={currentRepetition === null}
-            onPress={onAddEditDotPress}
-          />
-        ) : (
-          <TouchIcon
-            lib="FT"
-            name="plus"
-            accessibilityLabel={text.addDot}
-            iconStyle={round}
-            disabled={currentRepetition === null}
-            onPress={onAddEditDotPress}
-          />
-        )}
+        <TouchIcon
+          lib="FT"
+          name={selected ? 'edit' : 'plus'}
+          accessibilityLabel={selected ? text.editDot : text.addDot}
+          iconStyle={round}
+          disabled={currentRepetition === null}
+          onPress={onAddEditDotPress}
+        />
         <TouchIcon
           lib="FT"
           name="trash"
